@@ -1,0 +1,57 @@
+// Two projects: logic tests (*.test.ts) run under plain Node against the mock server over real
+// HTTP; screen tests (*.test.tsx) run under jest-expo with React Native Testing Library.
+// Native storage backends are replaced by in-memory and better-sqlite3 ones in both.
+const nativeBackends = {
+  '^\\..*/storage/kvStorage$': '<rootDir>/test-support/fakes/kvStorage.ts',
+  '^\\..*/storage/secureStorage$': '<rootDir>/test-support/fakes/secureStorage.ts',
+  '^\\..*/sqlDatabase$': '<rootDir>/test-support/fakes/sqlDatabase.ts',
+};
+
+const esModules = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@shopify/flash-list',
+  'react-native-svg',
+  'lossless-json',
+  'htmlparser2',
+  'entities',
+  'domhandler',
+  'domutils',
+  'dom-serializer',
+  'domelementtype',
+  'sp-react-native-in-app-updates',
+  'react-native-share',
+].join('|');
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'logic',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/**/*.test.ts'],
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+      // The browser variants (name.web.ts) are what plain Node can run.
+      moduleFileExtensions: ['web.ts', 'ts', 'tsx', 'js', 'json'],
+      moduleNameMapper: nativeBackends,
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns: [`node_modules/(?!(${esModules}))`],
+    },
+    {
+      displayName: 'ui',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/**/*.test.tsx'],
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+      moduleNameMapper: {
+        ...nativeBackends,
+        '^@shopify/flash-list/dist/recyclerview/utils/measureLayout$':
+          '<rootDir>/test-support/fakes/measureLayout.ts',
+      },
+      setupFiles: ['<rootDir>/test-support/setup-ui.ts'],
+      transformIgnorePatterns: [`node_modules/(?!(${esModules}))`],
+    },
+  ],
+};

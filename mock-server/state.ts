@@ -1,0 +1,95 @@
+// What the mock server remembers while it runs: the sample data, the issued tokens, the replies a
+// test asked for, the switches that make an endpoint fail, and the requests it received.
+import { randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Multipart, Reply } from './router';
+
+export const DATA_DIR = join(__dirname, 'data');
+
+export function loadData<T>(file: string): T {
+  return JSON.parse(readFileSync(join(DATA_DIR, file), 'utf8')) as T;
+}
+
+export interface Partner {
+  password: string;
+  profile: Record<string, unknown> & { code: string; email: string; name: string; level: string };
+}
+
+export interface Override {
+  method?: string;
+  path: string;
+  reply: Reply;
+  /** How many requests it answers; unlimited when absent. */
+  times?: number;
+}
+
+export interface ReceivedRequest {
+  method: string;
+  path: string;
+  rawUrl: string;
+  headers: Record<string, string | string[] | undefined>;
+  bodyText: string;
+  multipart: Multipart | null;
+}
+
+export class MockState {
+  partners: Partner[] = loadData<Partner[]>('partners.json');
+  tokens = new Map<string, string>(); // token → partner code
+  overrides: Override[] = [];
+  failing = new Set<string>();
+  received: ReceivedRequest[] = [];
+  /** Per-domain data other route modules keep. */
+  store = new Map<string, unknown>();
+
+  reset(): void {
+    this.partners = loadData<Partner[]>('partners.json');
+    this.tokens.clear();
+    this.overrides = [];
+    this.failing.clear();
+    this.received = [];
+    this.store.clear();
+  }
+
+  issueToken(partner: Partner): string {
+    const token = `${partner.profile.code}|${randomBytes(18).toString('base64url')}`;
+    this.tokens.set(token, partner.profile.code);
+    return token;
+  }
+
+  revokeTokens(): void {
+    this.tokens.clear();
+  }
+
+  partnerOfToken(authorization: string | undefined): Partner | null {
+    const m = /^Bearer (.+)$/.exec(authorization ?? '');
+    if (!m) return null;
+    const code = this.tokens.get(m[1]);
+    return this.partners.find((p) => p.profile.code === code) ?? null;
+  }
+
+  /** Makes the next `times` requests to `path` (every one, when absent) get `reply`. */
+  override(path: string, reply: Reply, opts: { method?: string; times?: number } = {}): void {
+    this.overrides.push({ path, reply, method: opts.method, times: opts.times });
+  }
+
+  takeOverride(method: string, path: string): Reply | null {
+    const i = this.overrides.findIndex(
+      (o) => o.path === path && (o.method === undefined || o.method === method),
+    );
+    if (i < 0) return null;
+    const o = this.overrides[i];
+    if (o.times !== undefined) {
+      o.times -= 1;
+      if (o.times <= 0) this.overrides.splice(i, 1);
+    }
+    return o.reply;
+  }
+
+  /** A per-domain value, created on first use. */
+  keep<T>(key: string, create: () => T): T {
+    if (!this.store.has(key)) this.store.set(key, create());
+    return this.store.get(key) as T;
+  }
+}

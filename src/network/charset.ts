@@ -1,0 +1,145 @@
+// Reply bytes → text, by the charset named in the reply's Content-Type.
+//
+// JSON is UTF-8 by its own standard, so a reply that names no charset is read as strict UTF-8
+// (reading it as Latin-1 would turn every "é" of a partner's name into two characters). An
+// explicit Latin-1 or US-ASCII name is honoured; any other name falls back to Latin-1.
+
+export class CharsetError extends Error {
+  constructor(charset: string) {
+    super(`reply is not valid ${charset}`);
+    this.name = 'CharsetError';
+  }
+}
+
+export type Charset = 'utf-8' | 'latin1' | 'us-ascii';
+
+const UTF8_NAMES = new Set(['utf-8', 'utf8']);
+const LATIN1_NAMES = new Set([
+  'iso-8859-1',
+  'iso8859-1',
+  'iso_8859-1',
+  'latin1',
+  'latin-1',
+  'l1',
+  'iso-ir-100',
+  'cp819',
+  'ibm819',
+]);
+const ASCII_NAMES = new Set(['us-ascii', 'ascii', 'iso646-us', 'us', 'ansi_x3.4-1968']);
+
+/** The charset a reply is decoded with, from its Content-Type header (or none). */
+export function charsetOf(contentType: string | null | undefined): Charset {
+  const match = /;\s*charset\s*=\s*("?)([^";\s]*)\1/i.exec(contentType ?? '');
+  if (!match || match[2] === '') return 'utf-8';
+  const name = match[2].toLowerCase();
+  if (UTF8_NAMES.has(name)) return 'utf-8';
+  if (ASCII_NAMES.has(name)) return 'us-ascii';
+  if (LATIN1_NAMES.has(name)) return 'latin1';
+  return 'latin1';
+}
+
+let nativeUtf8: TextDecoder | null | undefined;
+
+// Engines without a fatal TextDecoder (older Hermes builds) use the decoder below instead.
+function fatalTextDecoder(): TextDecoder | null {
+  if (nativeUtf8 !== undefined) return nativeUtf8;
+  nativeUtf8 = null;
+  try {
+    const d = new TextDecoder('utf-8', { fatal: true });
+    try {
+      d.decode(new Uint8Array([0xff]));
+    } catch {
+      nativeUtf8 = d;
+    }
+  } catch {
+    // no TextDecoder at all
+  }
+  return nativeUtf8;
+}
+
+function decodeUtf8Strict(bytes: Uint8Array): string {
+  const native = fatalTextDecoder();
+  if (native) {
+    try {
+      return native.decode(bytes);
+    } catch {
+      throw new CharsetError('UTF-8');
+    }
+  }
+  const units: number[] = [];
+  let out = '';
+  let i = 0;
+  const n = bytes.length;
+  // A leading byte-order mark is dropped, as TextDecoder does.
+  if (n >= 3 && bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf) i = 3;
+  while (i < n) {
+    const b = bytes[i];
+    let cp: number;
+    if (b < 0x80) {
+      cp = b;
+      i += 1;
+    } else if (b >= 0xc2 && b <= 0xdf) {
+      const b1 = bytes[i + 1];
+      if ((b1 & 0xc0) !== 0x80) throw new CharsetError('UTF-8');
+      cp = ((b & 0x1f) << 6) | (b1 & 0x3f);
+      i += 2;
+    } else if (b >= 0xe0 && b <= 0xef) {
+      const b1 = bytes[i + 1];
+      const b2 = bytes[i + 2];
+      if ((b1 & 0xc0) !== 0x80 || (b2 & 0xc0) !== 0x80) throw new CharsetError('UTF-8');
+      cp = ((b & 0x0f) << 12) | ((b1 & 0x3f) << 6) | (b2 & 0x3f);
+      if (cp < 0x800 || (cp >= 0xd800 && cp <= 0xdfff)) throw new CharsetError('UTF-8');
+      i += 3;
+    } else if (b >= 0xf0 && b <= 0xf4) {
+      const b1 = bytes[i + 1];
+      const b2 = bytes[i + 2];
+      const b3 = bytes[i + 3];
+      if ((b1 & 0xc0) !== 0x80 || (b2 & 0xc0) !== 0x80 || (b3 & 0xc0) !== 0x80) {
+        throw new CharsetError('UTF-8');
+      }
+      cp = ((b & 0x07) << 18) | ((b1 & 0x3f) << 12) | ((b2 & 0x3f) << 6) | (b3 & 0x3f);
+      if (cp < 0x10000 || cp > 0x10ffff) throw new CharsetError('UTF-8');
+      i += 4;
+    } else {
+      throw new CharsetError('UTF-8');
+    }
+    if (cp > 0xffff) {
+      cp -= 0x10000;
+      units.push(0xd800 + (cp >> 10), 0xdc00 + (cp & 0x3ff));
+    } else {
+      units.push(cp);
+    }
+    if (units.length >= 8192) {
+      out += String.fromCharCode(...units);
+      units.length = 0;
+    }
+  }
+  return out + String.fromCharCode(...units);
+}
+
+// WHATWG's "latin1" label means windows-1252, so ISO-8859-1 is decoded by hand.
+function decodeLatin1(bytes: Uint8Array): string {
+  let out = '';
+  for (let i = 0; i < bytes.length; i += 8192) {
+    out += String.fromCharCode(...bytes.subarray(i, i + 8192));
+  }
+  return out;
+}
+
+function decodeAscii(bytes: Uint8Array): string {
+  for (let i = 0; i < bytes.length; i++) {
+    if (bytes[i] > 0x7f) throw new CharsetError('US-ASCII');
+  }
+  return decodeLatin1(bytes);
+}
+
+export function decodeBytes(bytes: Uint8Array, charset: Charset): string {
+  switch (charset) {
+    case 'utf-8':
+      return decodeUtf8Strict(bytes);
+    case 'us-ascii':
+      return decodeAscii(bytes);
+    case 'latin1':
+      return decodeLatin1(bytes);
+  }
+}

@@ -1,0 +1,215 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { useMockServer, signIn } from '../../test-support/mockApi';
+import { lastOpened } from '../../test-support/fakes/sqlDatabase';
+import { config } from '../config';
+import { ResponseCache } from '../platform/ResponseCache';
+
+import { Api } from './api';
+import { ApiError } from './ApiError';
+import { apiAddress, segment } from './request';
+
+const mock = useMockServer();
+
+function reply(path: string, body: string | Buffer, contentType?: string, status = 200): void {
+  mock.server.state.override(path, {
+    status,
+    body: typeof body === 'string' ? Buffer.from(body, 'utf8') : body,
+    contentType,
+  }, { times: 1 });
+}
+
+const lastRequest = () => mock.server.state.received[mock.server.state.received.length - 1];
+
+async function failureOf(p: Promise<unknown>): Promise<ApiError> {
+  try {
+    await p;
+  } catch (e) {
+    if (e instanceof ApiError) return e;
+    throw e;
+  }
+  throw new Error('operation did not fail');
+}
+
+describe('headers and the bearer token', () => {
+  test('a bearer operation without a stored token sends "Bearer null"', async () => {
+    await Api.getProfil();
+    const h = lastRequest().headers;
+    expect(h['content-type']).toBe('application/json');
+    expect(h.accept).toBe('application/json');
+    expect(h.authorization).toBe('Bearer null');
+  });
+
+  test('the token is read at the moment of each call', async () => {
+    const token = await signIn(mock.server);
+    const profile = await Api.getProfil();
+    expect(lastRequest().headers.authorization).toBe(`Bearer ${token}`);
+    expect(profile.data?.name).toBe('André Wijaya');
+    await Api.LogoutAuthClear();
+    await Api.getProfil();
+    expect(lastRequest().headers.authorization).toBe('Bearer null');
+  });
+
+  test('the sign-in sends no bearer header and its body keys in the caller order', async () => {
+    await Api.AuthLoginUser({ email: 'demo@mitra.test', password: 'rahasia123' });
+    expect(lastRequest().headers.authorization).toBeUndefined();
+    expect(lastRequest().bodyText).toBe('{"email":"demo@mitra.test","password":"rahasia123"}');
+  });
+
+  test('the logout sends an empty JSON array', async () => {
+    await signIn(mock.server);
+    await Api.AuthLogout();
+    expect(lastRequest().bodyText).toBe('[]');
+  });
+});
+
+describe('addresses', () => {
+  test('path values are one encoded segment and query blanks are %20', () => {
+    expect(segment('a/b c')).toBe('a%2Fb%20c');
+    expect(apiAddress('/x', [['search', 'Siti Aisyah'], ['status', undefined], ['q', '']])).toBe(
+      'http://127.0.0.1:' + new URL(apiAddress('')).port + '/api/v1/x?search=Siti%20Aisyah&q=',
+    );
+  });
+});
+
+describe('decoding by charset', () => {
+  const utf8Body = Buffer.from('{"message":"Zoë é","code":200}', 'utf8');
+
+  test.each([
+    ['application/json; charset=utf-8', 'Zoë é'],
+    ['application/json; Charset="UTF-8"', 'Zoë é'],
+    // JSON is UTF-8 by its own standard: no charset reads as UTF-8, not Latin-1.
+    ['application/json', 'Zoë é'],
+    [undefined, 'Zoë é'],
+    ['application/json; charset=iso-8859-1', 'ZoÃ« Ã©'],
+    ['application/json; charset=latin1', 'ZoÃ« Ã©'],
+    ['application/json; charset=windows-1250', 'ZoÃ« Ã©'],
+  ])('Content-Type %s reads the message as %s', async (contentType, expected) => {
+    reply('/api/v1/profile', utf8Body, contentType);
+    expect((await Api.getProfil()).message).toBe(expected);
+  });
+
+  test('Latin-1 bytes under an explicit Latin-1 charset read as their letters', async () => {
+    reply('/api/v1/profile', Buffer.from('{"message":"Zoë"}', 'latin1'), 'text/json; charset=ISO-8859-1');
+    expect((await Api.getProfil()).message).toBe('Zoë');
+  });
+
+  test.each([
+    ['malformed UTF-8 under no charset', Buffer.from([0x7b, 0x22, 0x6d, 0xff, 0x22, 0x7d]), 'application/json'],
+    ['a byte above 127 under US-ASCII', utf8Body, 'application/json; charset=us-ascii'],
+  ])('%s fails the operation as a decode error', async (_, body, contentType) => {
+    reply('/api/v1/profile', body, contentType);
+    expect((await failureOf(Api.getProfil())).kind).toBe('decode');
+  });
+});
+
+describe('reading the reply', () => {
+  test('a status of 500 with a JSON body is read like any other reply', async () => {
+    reply('/api/v1/profile', '{"code":500,"message":"x"}', 'application/json', 500);
+    expect(await Api.getProfil()).toEqual({ code: 500, message: 'x' });
+  });
+
+  test.each([
+    ['a message that is a number', '{"message":5}', 'record'],
+    ['a body that is a list', '[1,2]', 'record'],
+    ['an HTML error page', '<html>oops</html>', 'json'],
+    ['an empty body', '', 'json'],
+  ])('%s fails the operation (%s)', async (_, body, kind) => {
+    reply('/api/v1/profile', body, 'application/json');
+    expect((await failureOf(Api.getProfil())).kind).toBe(kind);
+  });
+
+  test('no connection fails the operation as a network error', async () => {
+    const saved = config.apiBaseUrl;
+    config.apiBaseUrl = 'http://127.0.0.1:9/api/v1';
+    try {
+      expect((await failureOf(Api.getProfil())).kind).toBe('network');
+    } finally {
+      config.apiBaseUrl = saved;
+    }
+  });
+
+  // Every file of the JSON parsing suite, served as a reply body, ends as a record or as the
+  // typed failure: never a crash, a hang or an unhandled rejection.
+  const dir = join(__dirname, '../../test-support/json-conformance/test_parsing');
+  const files = readdirSync(dir).filter((f) => f.endsWith('.json'));
+  test.each(files)('conformance body %s', async (file) => {
+    const bytes = readFileSync(join(dir, file));
+    reply('/api/v1/profile', bytes, 'application/json');
+    const outcome = await Api.getProfil().then(
+      () => 'value',
+      (e: unknown) => {
+        expect(e).toBeInstanceOf(ApiError);
+        return 'failure';
+      },
+    );
+    if (file.startsWith('n_')) expect(outcome).toBe('failure');
+  });
+});
+
+describe('the response cache', () => {
+  test('a single entry answers without a request; two entries send the request', async () => {
+    await signIn(mock.server);
+    await ResponseCache.store('API_CODEREF', '{"data":"CACHED","code":200}');
+    const before = mock.server.state.received.length;
+    expect((await Api.getRfCode()).data).toBe('CACHED');
+    expect(mock.server.state.received.length).toBe(before);
+
+    lastOpened!
+      .prepare('INSERT INTO response_cache (key, body, stored_at) VALUES (?, ?, ?)')
+      .run('API_CODEREF', '{"data":"SECOND","code":200}', Date.now());
+    expect((await Api.getRfCode()).data).toBe('ANDRE01');
+    expect(mock.server.state.received.length).toBe(before + 1);
+  });
+
+  test('a keyed reply with code 200 is stored, replacing the earlier entries; others are not', async () => {
+    await signIn(mock.server);
+    reply('/api/v1/profile/code-refferal', '{"data":"X","code":500}', 'application/json');
+    await Api.getRfCode();
+    expect(await ResponseCache.readSingle('API_CODEREF')).toBeNull();
+
+    await Api.getRfCode();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(await ResponseCache.readSingle('API_CODEREF')).toContain('ANDRE01');
+    const count = lastOpened!
+      .prepare('SELECT COUNT(*) AS n FROM response_cache WHERE key = ?')
+      .get('API_CODEREF') as { n: number };
+    expect(count.n).toBe(1);
+
+    await ResponseCache.clear();
+    expect(await ResponseCache.readSingle('API_CODEREF')).toBeNull();
+  });
+});
+
+describe('multipart uploads', () => {
+  test('text fields in order with "null" for absent values, then the given file parts', async () => {
+    await signIn(mock.server);
+    const ktp = new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3])]);
+    const res = await Api.EditProfile(
+      { name: 'André Wijaya', address: null, phone: '0812', email: undefined, sex: 'L' },
+      null,
+      { uri: 'blob:http://x/1', name: 'ktp.png', blob: ktp },
+    );
+    expect(res.code).toBe(200);
+    const mp = lastRequest().multipart!;
+    expect(mp.fields).toEqual([
+      ['name', 'André Wijaya'],
+      ['address', 'null'],
+      ['phone', '0812'],
+      ['email', 'null'],
+      ['sex', 'L'],
+    ]);
+    expect(mp.files.map((f) => [f.field, f.filename, f.contentType, f.size])).toEqual([
+      ['picture_ktp', 'ktp.png', 'application/octet-stream', 7],
+    ]);
+    expect(lastRequest().headers.authorization).toMatch(/^Bearer MTR-0001\|/);
+    expect(lastRequest().headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+  });
+
+  test('without files only text fields are sent', async () => {
+    await signIn(mock.server);
+    await Api.EditProfile({ name: 'A' });
+    expect(lastRequest().multipart).toEqual({ fields: [['name', 'A']], files: [] });
+  });
+});

@@ -1,0 +1,205 @@
+// The one request pattern every Api operation follows: headers, the bearer token read at the
+// moment of the call, percent-encoded addresses, the read-through response cache, decoding by
+// charset, JSON parsing and record reading. Every failure becomes an ApiError; the HTTP status is
+// not judged here (callers judge the reply's "code").
+import { config } from '../config';
+import { ResponseCache } from '../platform/ResponseCache';
+import { SettingsStore } from '../platform/SettingsStore';
+import { debugLog } from '../platform/log';
+import type { UploadFile } from '../platform/uploadFile';
+import { appendFilePart } from '../platform/uploadPart';
+
+import { ApiError } from './ApiError';
+import { CharsetError, charsetOf, decodeBytes } from './charset';
+import { parseJson } from './json';
+
+export type CacheKey =
+  | 'API_BLOG'
+  | 'API_NEWS'
+  | 'API_ToolsMark'
+  | 'API_Aboutus'
+  | 'API_CODEREF'
+  | 'API_phonehelp'
+  | 'API_PolicyPrivasi'
+  | 'API_TERM';
+
+export type QueryValue = string | number | null | undefined;
+
+/** One path segment: "/" and every other reserved character are percent-encoded. */
+export function segment(value: string | number): string {
+  return encodeURIComponent(String(value));
+}
+
+/** Builds `base + path + ?query`, leaving out absent query values; a blank becomes "%20". */
+export function address(base: string, path: string, query?: [string, QueryValue][]): string {
+  let url = base + path;
+  if (query) {
+    const parts: string[] = [];
+    for (const [key, value] of query) {
+      if (value === undefined || value === null) continue;
+      parts.push(`${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
+    }
+    if (parts.length > 0) url += (url.includes('?') ? '&' : '?') + parts.join('&');
+  }
+  return url;
+}
+
+export const apiAddress = (path: string, query?: [string, QueryValue][]): string =>
+  address(config.apiBaseUrl, path, query);
+
+export const webAddress = (path: string, query?: [string, QueryValue][]): string =>
+  address(config.agencyWebsiteUrl, path, query);
+
+export interface JsonRequest<T> {
+  operation: string;
+  method: 'GET' | 'POST' | 'PUT';
+  url: string;
+  bearer: boolean;
+  /** Sent as JSON text with the caller's key order. */
+  body?: unknown;
+  cacheKey?: CacheKey;
+  read: (value: unknown) => T;
+}
+
+async function bearerHeader(): Promise<string> {
+  const token = await SettingsStore.getString('token');
+  return `Bearer ${token ?? 'null'}`;
+}
+
+async function jsonHeaders(bearer: boolean): Promise<Record<string, string>> {
+  const headers: Record<string, string> = {
+    'Content-Type': 'application/json',
+    Accept: 'application/json',
+  };
+  if (bearer) headers.Authorization = await bearerHeader();
+  return headers;
+}
+
+interface RawReply {
+  status: number;
+  contentType: string | null;
+  bytes: Uint8Array;
+}
+
+async function send(operation: string, url: string, init: RequestInit): Promise<RawReply> {
+  let response: Response;
+  let bytes: Uint8Array;
+  try {
+    response = await fetch(url, init);
+    bytes = new Uint8Array(await response.arrayBuffer());
+  } catch (e) {
+    throw new ApiError('network', e instanceof Error ? e.message : 'request failed', operation);
+  }
+  debugLog(`${operation} ${response.status}`);
+  return { status: response.status, contentType: response.headers.get('content-type'), bytes };
+}
+
+function decode(operation: string, reply: RawReply, forceUtf8 = false): string {
+  try {
+    return decodeBytes(reply.bytes, forceUtf8 ? 'utf-8' : charsetOf(reply.contentType));
+  } catch (e) {
+    throw new ApiError('decode', e instanceof CharsetError ? e.message : 'undecodable', operation);
+  }
+}
+
+function parse(operation: string, text: string): unknown {
+  try {
+    return parseJson(text);
+  } catch {
+    // A stack overflow on absurd nesting lands here too.
+    throw new ApiError('json', 'reply is not JSON', operation);
+  }
+}
+
+function readRecord<T>(operation: string, value: unknown, read: (value: unknown) => T): T {
+  try {
+    return read(value);
+  } catch (e) {
+    throw new ApiError('record', e instanceof Error ? e.message : 'unreadable reply', operation);
+  }
+}
+
+async function cachedBody(key: CacheKey): Promise<string | null> {
+  try {
+    return await ResponseCache.readSingle(key);
+  } catch {
+    return null;
+  }
+}
+
+function isSuccess(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && (value as { code?: unknown }).code === 200;
+}
+
+/** A JSON operation: cache read-through, request, decode, parse, read. */
+export async function requestJson<T>(req: JsonRequest<T>): Promise<T> {
+  if (req.cacheKey) {
+    const body = await cachedBody(req.cacheKey);
+    if (body !== null) return readRecord(req.operation, parse(req.operation, body), req.read);
+  }
+  const init: RequestInit = { method: req.method, headers: await jsonHeaders(req.bearer) };
+  if (req.body !== undefined) init.body = JSON.stringify(req.body);
+  const reply = await send(req.operation, req.url, init);
+  const text = decode(req.operation, reply);
+  const value = parse(req.operation, text);
+  const result = readRecord(req.operation, value, req.read);
+  if (req.cacheKey && isSuccess(value)) {
+    // Kept so a screen visited again in this foreground period is served at once; a failed write
+    // only means the next visit asks the server.
+    ResponseCache.store(req.cacheKey, text).catch(() => debugLog('cache write failed'));
+  }
+  return result;
+}
+
+export type FieldValue = string | number | boolean | null | undefined;
+export type JsonMap = Record<string, unknown>;
+
+export interface MultipartRequest {
+  operation: string;
+  url: string;
+  bearer: boolean;
+  /** Text fields in the caller's order; an absent value is sent as "null". */
+  fields: Record<string, FieldValue>;
+  /** File parts in this order; a file that is not given adds no part. */
+  files: [field: string, file: UploadFile | null | undefined][];
+}
+
+function readMap(value: unknown): JsonMap {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new Error('reply is not a JSON object');
+  }
+  return value as JsonMap;
+}
+
+/** A multipart upload; completes with the parsed JSON reply. */
+export async function requestMultipart(req: MultipartRequest): Promise<JsonMap> {
+  const headers: Record<string, string> = { Accept: 'application/json' };
+  // The multipart Content-Type with its boundary is set by FormData itself.
+  if (req.bearer) headers.Authorization = await bearerHeader();
+  const form = new FormData();
+  for (const key of Object.keys(req.fields)) {
+    const value = req.fields[key];
+    form.append(key, value === null || value === undefined ? 'null' : String(value));
+  }
+  try {
+    for (const [field, file] of req.files) if (file) appendFilePart(form, field, file);
+  } catch (e) {
+    throw new ApiError('network', e instanceof Error ? e.message : 'file unreadable', req.operation);
+  }
+  const reply = await send(req.operation, req.url, { method: 'POST', headers, body: form });
+  const text = decode(req.operation, reply, true);
+  return readRecord(req.operation, parse(req.operation, text), readMap);
+}
+
+/** A submitting JSON operation: completes with the parsed JSON reply. */
+export function requestJsonMap(req: Omit<JsonRequest<JsonMap>, 'read'>): Promise<JsonMap> {
+  return requestJson({ ...req, read: readMap });
+}
+
+/** A plain GET without any header (the gallery page, picture downloads). */
+export async function requestPlain(operation: string, url: string): Promise<RawReply> {
+  return send(operation, url, { method: 'GET' });
+}
+
+export type { RawReply };
+export { decode as decodeReply };
