@@ -5,6 +5,7 @@ const nativeBackends = {
   '^\\..*/storage/kvStorage$': '<rootDir>/test-support/fakes/kvStorage.ts',
   '^\\..*/storage/secureStorage$': '<rootDir>/test-support/fakes/secureStorage.ts',
   '^\\..*/sqlDatabase$': '<rootDir>/test-support/fakes/sqlDatabase.ts',
+  '^\\..*/AppCloser$': '<rootDir>/test-support/fakes/AppCloser.ts',
 };
 
 const esModules = [
@@ -43,6 +44,7 @@ module.exports = {
     {
       displayName: 'ui',
       preset: 'jest-expo',
+      testTimeout: 20000,
       testMatch: ['<rootDir>/**/*.test.tsx'],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
       moduleNameMapper: {

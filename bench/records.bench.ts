@@ -13,7 +13,13 @@ const ProfileList = record('ProfileList', {
   code: 'number',
 });
 
-const NAMES = ['André Wijaya', 'Siti Aisyah Rahmawati', 'Muhammad Rizky', 'Dewi Lestari', 'Nur Fadillah'];
+const NAMES = [
+  'André Wijaya',
+  'Siti Aisyah Rahmawati',
+  'Muhammad Rizky',
+  'Dewi Lestari',
+  'Nur Fadillah',
+];
 const CITIES = ['Jakarta', 'Bandung', 'Surabaya', 'Medan', 'Makassar'];
 
 export function profile(i: number): Record<string, unknown> {

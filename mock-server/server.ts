@@ -44,7 +44,7 @@ function parseMultipart(req: IncomingMessage, body: Buffer): Promise<Multipart> 
         const bytes = Buffer.concat(chunks);
         out.files.push({
           field,
-          filename: info.filename,
+          filename: info.filename ?? '',
           contentType: info.mimeType,
           size: bytes.length,
           bytes,

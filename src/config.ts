@@ -2,7 +2,6 @@
 // dotted `process.env.EXPO_PUBLIC_X` form into the bundle), so one export command can point the
 // app at any server. The defaults are the local mock server started by `npm run demo`.
 
-
 const mockApi = 'http://127.0.0.1:8787';
 
 function list(value: string | undefined, fallback: string[]): string[] {
@@ -23,8 +22,7 @@ export const config = {
   agencyWebsiteUrl: process.env.EXPO_PUBLIC_AGENCY_WEBSITE_URL ?? `${mockApi}/web`,
 
   /** WhatsApp's click-to-chat web service, ending in "/". */
-  whatsappWebChatUrl:
-    process.env.EXPO_PUBLIC_WHATSAPP_WEB_CHAT_URL ?? `${mockApi}/wa/`,
+  whatsappWebChatUrl: process.env.EXPO_PUBLIC_WHATSAPP_WEB_CHAT_URL ?? `${mockApi}/wa/`,
 
   /** Admin number for program enquiries and prospect payment confirmations. */
   adminWhatsappA: process.env.EXPO_PUBLIC_ADMIN_WHATSAPP_A ?? '+6281200000001',
@@ -40,7 +38,8 @@ export const config = {
 
   /** Picture of a program that has none. */
   fallbackProgramPicture:
-    process.env.EXPO_PUBLIC_FALLBACK_PROGRAM_PICTURE ?? `${mockApi}/web/images/program-fallback.jpg`,
+    process.env.EXPO_PUBLIC_FALLBACK_PROGRAM_PICTURE ??
+    `${mockApi}/web/images/program-fallback.jpg`,
 
   /** Placeholder-image service that draws the event headers. */
   placeholderImageBaseUrl:
@@ -55,14 +54,12 @@ export const config = {
     `${mockApi}/web/guides/manasik.pdf`,
   ]),
 
-  agencyTiktokUrl:
-    process.env.EXPO_PUBLIC_AGENCY_TIKTOK_URL ?? `${mockApi}/web/social/tiktok`,
+  agencyTiktokUrl: process.env.EXPO_PUBLIC_AGENCY_TIKTOK_URL ?? `${mockApi}/web/social/tiktok`,
   agencyInstagramUrl:
     process.env.EXPO_PUBLIC_AGENCY_INSTAGRAM_URL ?? `${mockApi}/web/social/instagram`,
   agencyFacebookUrl:
     process.env.EXPO_PUBLIC_AGENCY_FACEBOOK_URL ?? `${mockApi}/web/social/facebook`,
-  agencyYoutubeUrl:
-    process.env.EXPO_PUBLIC_AGENCY_YOUTUBE_URL ?? `${mockApi}/web/social/youtube`,
+  agencyYoutubeUrl: process.env.EXPO_PUBLIC_AGENCY_YOUTUBE_URL ?? `${mockApi}/web/social/youtube`,
 };
 
 export type Config = typeof config;

@@ -5,7 +5,7 @@ import { config } from '../src/config';
 import { ResponseCache } from '../src/platform/ResponseCache';
 import { SettingsStore } from '../src/platform/SettingsStore';
 
-export function useMockServer(): { readonly server: MockServer } {
+export function withMockServer(): { readonly server: MockServer } {
   let server: MockServer | undefined;
   beforeAll(async () => {
     server = await startMockServer(0);
@@ -36,3 +36,6 @@ export async function signIn(server: MockServer, email = 'demo@mitra.test'): Pro
   await SettingsStore.setString('token', token);
   return token;
 }
+
+// Older name, kept while tests move to withMockServer.
+export const useMockServer = withMockServer;

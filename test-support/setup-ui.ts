@@ -1,2 +1,5 @@
-// Screen tests: the platform layer's native pieces are replaced here, once.
-export {};
+// Screen tests: native pieces without a Jest implementation are replaced here, once.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);

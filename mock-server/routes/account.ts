@@ -26,7 +26,13 @@ export function accountRoutes(r: Router): void {
     return json(200, {
       code: 200,
       message: 'Login Berhasil',
-      data: { name: p.name, code: p.code, email: p.email, token: state.issueToken(partner), level: p.level },
+      data: {
+        name: p.name,
+        code: p.code,
+        email: p.email,
+        token: state.issueToken(partner),
+        level: p.level,
+      },
     });
   });
 
@@ -45,7 +51,11 @@ export function accountRoutes(r: Router): void {
     if (!state.partners.some((p) => p.profile.email === email)) {
       return json(404, { code: 404, message: 'Email tidak terdaftar' });
     }
-    return json(200, { code: 200, message: 'Link reset password telah dikirim ke email anda', data: null });
+    return json(200, {
+      code: 200,
+      message: 'Link reset password telah dikirim ke email anda',
+      data: null,
+    });
   });
 
   r.post('/api/v1/auth/reset', ({ json: body, state }) => {
@@ -54,7 +64,8 @@ export function accountRoutes(r: Router): void {
     const password = str(b.password);
     if (!EMAIL.test(str(b.email))) errors.push('The email must be a valid email address.');
     if (password.length < 8) errors.push('The password must be at least 8 characters.');
-    if (password !== str(b.password_confirmation)) errors.push('The password confirmation does not match.');
+    if (password !== str(b.password_confirmation))
+      errors.push('The password confirmation does not match.');
     if (!str(b.token)) errors.push('The token field is required.');
     if (errors.length > 0) return json(422, { code: 422, message: `[${errors.join(', ')}]` });
     const partner = state.partners.find((p) => p.profile.email === str(b.email));
@@ -95,9 +106,14 @@ export function accountRoutes(r: Router): void {
     const errors: string[] = [];
     if (!BANKS.includes(str(b.bank))) errors.push('The selected bank is invalid.');
     if (!str(b.bank_name)) errors.push('The bank name field is required.');
-    if (!/^\d{6,20}$/.test(str(b.bank_number))) errors.push('The bank number must be 6 to 20 digits.');
+    if (!/^\d{6,20}$/.test(str(b.bank_number)))
+      errors.push('The bank number must be 6 to 20 digits.');
     if (errors.length > 0) return json(422, { code: 422, message: errors });
-    Object.assign(partner.profile, { bank: b.bank, bank_name: b.bank_name, bank_number: b.bank_number });
+    Object.assign(partner.profile, {
+      bank: b.bank,
+      bank_name: b.bank_name,
+      bank_number: b.bank_number,
+    });
     return json(200, { code: 200, message: 'Rekening berhasil diperbarui' });
   });
 

@@ -157,7 +157,11 @@ function compileReader(
   });
   lines.push(`return {${props.join(', ')}};`);
   try {
-    const factory = new Function('readField', 'notObject', `return function (o) {\n${lines.join('\n')}\n};`);
+    const factory = new Function(
+      'readField',
+      'notObject',
+      `return function (o) {\n${lines.join('\n')}\n};`,
+    );
     return factory(readField, notObject) as (value: unknown) => unknown;
   } catch {
     return null;
@@ -231,7 +235,8 @@ export function record<S extends Shape>(name: string, shape: S): RecordType<S> {
     return out as Fields<S>;
   }
 
-  const fromJson = (compileRecords && compileReader(fields, codes, readField, notObject)) || interpret;
+  const fromJson =
+    (compileRecords && compileReader(fields, codes, readField, notObject)) || interpret;
 
   function toJson(rec: Fields<S>): Record<string, unknown> {
     const src = rec as Record<string, unknown>;
@@ -240,10 +245,10 @@ export function record<S extends Shape>(name: string, shape: S): RecordType<S> {
       const v = src[f.name];
       switch (f.kind) {
         case 'inner':
-          if (v !== undefined) out[f.key] = f.sub!.toJson(v);
+          if (v !== undefined) out[f.key] = f.sub!.toJson(v as never);
           break;
         case 'list':
-          if (v !== undefined) out[f.key] = (v as unknown[]).map((e) => f.sub!.toJson(e));
+          if (v !== undefined) out[f.key] = (v as never[]).map((e) => f.sub!.toJson(e));
           break;
         case 'texts':
           out[f.key] = v === undefined ? [] : (v as string[]).slice();

@@ -1,4 +1,4 @@
-import { useMockServer, signIn } from '../../test-support/mockApi';
+import { withMockServer, signIn } from '../../test-support/mockApi';
 import { SettingsStore } from '../platform/SettingsStore';
 import { secrets } from '../../test-support/fakes/secureStorage';
 import { memory } from '../../test-support/fakes/kvStorage';
@@ -6,14 +6,18 @@ import { memory } from '../../test-support/fakes/kvStorage';
 import { Api } from './api';
 import { ApiError } from './ApiError';
 
-const mock = useMockServer();
+const mock = withMockServer();
 
 const replyJson = (path: string, value: unknown, status = 200) =>
-  mock.server.state.override(path, {
-    status,
-    body: JSON.stringify(value),
-    contentType: 'application/json',
-  }, { times: 1 });
+  mock.server.state.override(
+    path,
+    {
+      status,
+      body: JSON.stringify(value),
+      contentType: 'application/json',
+    },
+    { times: 1 },
+  );
 
 describe('sign-in', () => {
   test('the demo partner signs in with all five fields of data', async () => {
@@ -24,7 +28,11 @@ describe('sign-in', () => {
   });
 
   test.each([
-    ['a refused reply keeps code and message only', { code: 401, message: 'Salah', data: { token: 't' } }, { code: 401, message: 'Salah' }],
+    [
+      'a refused reply keeps code and message only',
+      { code: 401, message: 'Salah', data: { token: 't' } },
+      { code: 401, message: 'Salah' },
+    ],
     ['a reply without message keeps the code', { code: 422 }, { code: 422 }],
   ])('%s', async (_, body, expected) => {
     replyJson('/api/v1/auth/login-mitra', body);

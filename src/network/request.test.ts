@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { useMockServer, signIn } from '../../test-support/mockApi';
+import { withMockServer, signIn } from '../../test-support/mockApi';
 import { lastOpened } from '../../test-support/fakes/sqlDatabase';
 import { config } from '../config';
 import { ResponseCache } from '../platform/ResponseCache';
@@ -10,14 +10,18 @@ import { Api } from './api';
 import { ApiError } from './ApiError';
 import { apiAddress, segment } from './request';
 
-const mock = useMockServer();
+const mock = withMockServer();
 
 function reply(path: string, body: string | Buffer, contentType?: string, status = 200): void {
-  mock.server.state.override(path, {
-    status,
-    body: typeof body === 'string' ? Buffer.from(body, 'utf8') : body,
-    contentType,
-  }, { times: 1 });
+  mock.server.state.override(
+    path,
+    {
+      status,
+      body: typeof body === 'string' ? Buffer.from(body, 'utf8') : body,
+      contentType,
+    },
+    { times: 1 },
+  );
 }
 
 const lastRequest = () => mock.server.state.received[mock.server.state.received.length - 1];
@@ -67,7 +71,13 @@ describe('headers and the bearer token', () => {
 describe('addresses', () => {
   test('path values are one encoded segment and query blanks are %20', () => {
     expect(segment('a/b c')).toBe('a%2Fb%20c');
-    expect(apiAddress('/x', [['search', 'Siti Aisyah'], ['status', undefined], ['q', '']])).toBe(
+    expect(
+      apiAddress('/x', [
+        ['search', 'Siti Aisyah'],
+        ['status', undefined],
+        ['q', ''],
+      ]),
+    ).toBe(
       'http://127.0.0.1:' + new URL(apiAddress('')).port + '/api/v1/x?search=Siti%20Aisyah&q=',
     );
   });
@@ -91,12 +101,20 @@ describe('decoding by charset', () => {
   });
 
   test('Latin-1 bytes under an explicit Latin-1 charset read as their letters', async () => {
-    reply('/api/v1/profile', Buffer.from('{"message":"Zoë"}', 'latin1'), 'text/json; charset=ISO-8859-1');
+    reply(
+      '/api/v1/profile',
+      Buffer.from('{"message":"Zoë"}', 'latin1'),
+      'text/json; charset=ISO-8859-1',
+    );
     expect((await Api.getProfil()).message).toBe('Zoë');
   });
 
   test.each([
-    ['malformed UTF-8 under no charset', Buffer.from([0x7b, 0x22, 0x6d, 0xff, 0x22, 0x7d]), 'application/json'],
+    [
+      'malformed UTF-8 under no charset',
+      Buffer.from([0x7b, 0x22, 0x6d, 0xff, 0x22, 0x7d]),
+      'application/json',
+    ],
     ['a byte above 127 under US-ASCII', utf8Body, 'application/json; charset=us-ascii'],
   ])('%s fails the operation as a decode error', async (_, body, contentType) => {
     reply('/api/v1/profile', body, contentType);

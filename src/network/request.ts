@@ -184,7 +184,11 @@ export async function requestMultipart(req: MultipartRequest): Promise<JsonMap> 
   try {
     for (const [field, file] of req.files) if (file) appendFilePart(form, field, file);
   } catch (e) {
-    throw new ApiError('network', e instanceof Error ? e.message : 'file unreadable', req.operation);
+    throw new ApiError(
+      'network',
+      e instanceof Error ? e.message : 'file unreadable',
+      req.operation,
+    );
   }
   const reply = await send(req.operation, req.url, { method: 'POST', headers, body: form });
   const text = decode(req.operation, reply, true);

@@ -9,7 +9,7 @@ export async function openSqlDatabase(name: string): Promise<SqlDatabase> {
     run: async (sql, params = []) => {
       await db.runAsync(sql, params);
     },
-    all: <T,>(sql: string, params: SQLite.SQLiteBindValue[] = []) => db.getAllAsync<T>(sql, params),
+    all: <T>(sql: string, params: SQLite.SQLiteBindValue[] = []) => db.getAllAsync<T>(sql, params),
     transaction: (work) => db.withTransactionAsync(work),
   };
 }

@@ -15,7 +15,7 @@ export async function openSqlDatabase(): Promise<SqlDatabase> {
     run: async (sql, params = []) => {
       db.prepare(sql).run(...params);
     },
-    all: async <T,>(sql: string, params: (string | number | null)[] = []) =>
+    all: async <T>(sql: string, params: (string | number | null)[] = []) =>
       db.prepare(sql).all(...params) as T[],
     transaction: async (work) => {
       db.exec('BEGIN');

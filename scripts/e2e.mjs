@@ -1,0 +1,39 @@
+// npm run test:e2e: builds the web app against a mock server on a free port, serves both, and
+// runs the browser scenarios in e2e/ with Chromium.
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+
+import { findChromium } from './chromium.mjs';
+import { exportWeb, freePort, startServers } from './lib.mjs';
+
+const chromium = findChromium();
+const apiPort = await freePort();
+const webPort = await freePort();
+const webDir = 'dist/e2e';
+
+exportWeb(webDir, apiPort);
+const servers = startServers({ apiPort, webDir, webPort });
+let status = 1;
+try {
+  await servers.ready;
+  const files = readdirSync('e2e')
+    .filter((f) => f.endsWith('.e2e.ts'))
+    .map((f) => `e2e/${f}`);
+  const r = spawnSync(
+    process.execPath,
+    ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
+    {
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        CHROMIUM_PATH: chromium,
+        E2E_WEB_URL: `http://127.0.0.1:${webPort}`,
+        E2E_API_URL: `http://127.0.0.1:${apiPort}`,
+      },
+    },
+  );
+  status = r.status ?? 1;
+} finally {
+  servers.stop();
+}
+process.exit(status);

@@ -1,0 +1,9 @@
+// Route names of the one screen stack with their parameters. Screens are addressed by name, so
+// non-React code can navigate and screen files don't import each other.
+export type RootStackParamList = {
+  SplashScreen: undefined;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+export type RouteParams<R extends RouteName> = RootStackParamList[R];

@@ -1,0 +1,26 @@
+// Every screen of the stack by route name. Each is wrapped in an error boundary, so a screen
+// that fails to build shows the restart page while the app stays usable.
+import type { ComponentType } from 'react';
+
+import type { RouteName } from './platform/routes';
+import { AppErrorBoundary } from './screen/AppErrorWidget';
+import { SplashScreen } from './screen/SplashScreen';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyScreen = ComponentType<any>;
+
+function guarded(Screen: AnyScreen): AnyScreen {
+  function Guarded(props: object) {
+    return (
+      <AppErrorBoundary>
+        <Screen {...props} />
+      </AppErrorBoundary>
+    );
+  }
+  Guarded.displayName = `Guarded(${Screen.displayName ?? Screen.name})`;
+  return Guarded;
+}
+
+export const screens: Record<RouteName, AnyScreen> = {
+  SplashScreen: guarded(SplashScreen),
+};

@@ -1,0 +1,5 @@
+export const closeCalls: number[] = [];
+
+export function closeApp(): void {
+  closeCalls.push(Date.now());
+}
