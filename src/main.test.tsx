@@ -66,7 +66,7 @@ describe('restart page', () => {
   test('"Restart App" on a stack of three screens leaves one new splash', async () => {
     render(<MyApp />);
     await screen.findByText('Kemitraan QEZ');
-    const firstKey = navigationRef.getRootState().routes[0].key;
+    const firstKey = navigationRef.getRootState()?.routes[0].key;
     act(() => {
       ScreenStack.push('SplashScreen');
       ScreenStack.push('SplashScreen');
@@ -81,7 +81,7 @@ describe('restart page', () => {
       </AppErrorBoundary>,
     );
     fireEvent.press(screen.getByText('Restart App'));
-    const routes = navigationRef.getRootState().routes;
+    const routes = navigationRef.getRootState()?.routes ?? [];
     expect(routes.map((r) => r.name)).toEqual(['SplashScreen']);
     expect(routes[0].key).not.toBe(firstKey);
   });

@@ -9,6 +9,7 @@ import { DialogHost } from './platform/DialogHost';
 import { useAppFonts } from './platform/fonts';
 import type { RootStackParamList, RouteName } from './platform/routes';
 import { navigationRef } from './platform/ScreenStack';
+import { ToastHost } from './platform/ToastNotifier';
 import { AppErrorBoundary } from './screen/AppErrorWidget';
 import { screens } from './screens';
 import { TextScaleProvider } from './textScale';
@@ -39,6 +40,7 @@ export function MyApp() {
             </Stack.Navigator>
           </NavigationContainer>
           <DialogHost />
+          <ToastHost />
         </AppErrorBoundary>
       </TextScaleProvider>
     </SafeAreaProvider>

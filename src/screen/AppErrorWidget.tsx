@@ -1,6 +1,6 @@
 // The restart page that takes the place of any screen or row that fails to build. The failure
 // itself is never shown to the partner.
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ErrorInfo, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
@@ -77,7 +77,7 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, Boundar
 
 /** Wraps a list's row renderer so one failing row shows the restart page in its own space. */
 export function guardRow<A extends unknown[]>(render: (...args: A) => ReactNode) {
-  return function GuardedRow(...args: A): ReactNode {
+  return function GuardedRow(...args: A): ReactElement {
     return <AppErrorBoundary>{render(...args)}</AppErrorBoundary>;
   };
 }
