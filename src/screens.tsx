@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import type { RouteName } from './platform/routes';
 import { AppErrorBoundary } from './screen/AppErrorWidget';
+import { MyHomePage } from './screen/public/MyHomePage';
 import { SplashScreen } from './screen/SplashScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -21,6 +22,8 @@ function guarded(Screen: AnyScreen): AnyScreen {
   return Guarded;
 }
 
-export const screens: Record<RouteName, AnyScreen> = {
+// Routes whose screens are still to come are left out; a route appears here once its screen exists.
+export const screens: Partial<Record<RouteName, AnyScreen>> = {
   SplashScreen: guarded(SplashScreen),
+  MyHomePage: guarded(MyHomePage),
 };

@@ -2,6 +2,11 @@
 // non-React code can navigate and screen files don't import each other.
 export type RootStackParamList = {
   SplashScreen: undefined;
+  WalkThroughScreen: undefined;
+  MyHomePage: undefined;
+  Login: undefined;
+  /** The five-tab shell: the initial tab and whether the Jamaah tab reloads its prospects. */
+  Pages: { index: number; refreshProspek: boolean };
 };
 
 export type RouteName = keyof RootStackParamList;
