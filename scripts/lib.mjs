@@ -61,7 +61,10 @@ export function exportWeb(outDir, apiPort) {
 export function startServers({ apiPort, webDir, webPort }) {
   const args = ['--import', 'tsx', 'mock-server/main.ts', '--port', String(apiPort)];
   if (webDir) args.push('--web', webDir, '--web-port', String(webPort));
-  const child = spawn(process.execPath, args, { stdio: ['ignore', 'pipe', 'inherit'], detached: true });
+  const child = spawn(process.execPath, args, {
+    stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
+  });
   const ready = new Promise((resolve, reject) => {
     let out = '';
     child.stdout.on('data', (d) => {
