@@ -20,13 +20,10 @@ import {
 export type BodyMap = Record<string, unknown>;
 
 // Sign-in keeps only "code" and "message" of a refused reply, so a refused sign-in never carries
-// a token, whatever the server put in it.
+// a token, whatever the server put in it. A body that is no object fails in the reader.
 function readSignIn(value: unknown): AuthSuccess {
   const reply = value as { code?: unknown; message?: unknown } | null;
-  if (typeof reply === 'object' && reply !== null && !Array.isArray(reply) && reply.code === 200) {
-    return AuthSuccess.fromJson(reply);
-  }
-  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply) || reply.code === 200) {
     return AuthSuccess.fromJson(reply);
   }
   return AuthSuccess.fromJson({ code: reply.code ?? null, message: reply.message ?? null });

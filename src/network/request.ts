@@ -206,4 +206,3 @@ export async function requestPlain(operation: string, url: string): Promise<RawR
 }
 
 export type { RawReply };
-export { decode as decodeReply };
