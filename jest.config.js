@@ -29,6 +29,8 @@ const esModules = [
 ].join('|');
 
 module.exports = {
+  // Screen tests render the whole navigation stack; a cold jest-expo start is slow.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'logic',
@@ -44,7 +46,6 @@ module.exports = {
     {
       displayName: 'ui',
       preset: 'jest-expo',
-      testTimeout: 20000,
       testMatch: ['<rootDir>/**/*.test.tsx'],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
       moduleNameMapper: {
