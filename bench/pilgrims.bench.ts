@@ -1,61 +1,34 @@
 // Reading a CustomerJamaahMe reply of 5,000 pilgrims from its bytes (charset decoding, JSON
 // parsing, the record reader) against a bare JSON.parse of the same text, in the same run: once
 // with ordinary identity numbers only and once with half of them beyond 2^53 (Papua NIKs), which
-// takes the exact-digits road of the parser.
-import { CustomerJamaahMe } from '../src/models/CustomerJamaahMe';
-import { decodeBytes } from '../src/network/charset';
-import { parseJson } from '../src/network/json';
+// takes the exact-digits road of the parser; in Node and in Chromium.
+import { join } from 'node:path';
 
-import { report, time } from './harness';
+import { measureInChromium } from './browser';
+import { report } from './harness';
+import { measure } from './pilgrims.measure';
 
-const NAMES = ['Ahmad Fauzi', 'Siti Nurhaliza', 'Muhammad Rizky', 'Dewi Lestari', 'Nur Fadillah'];
-const PROGRAMS = ['Umrah Reguler 9 Hari', 'Umrah Plus Turki', 'Haji Khusus 2027', 'Umrah Ramadhan'];
-const STAGES = ['dp', 'angsuran', 'lunas'];
+type Result = ReturnType<typeof measure>;
 
-function pilgrim(i: number, longNik: boolean): string {
-  // The list row has no NIK of its own; the key is there (and read over) so the reply holds the
-  // long integers of a list that carries identity numbers. Built as text so a long NIK goes out
-  // as an exact JSON number.
-  const nik = longNik ? `91${String(71012304850000 + i)}` : `32${String(73012304850000 + i)}`;
-  const row = {
-    code_jamaah: `JMH-${String(i + 1).padStart(5, '0')}`,
-    code_customer: `CST-${String(i + 1).padStart(5, '0')}`,
-    nama_program: PROGRAMS[i % PROGRAMS.length],
-    name: NAMES[i % NAMES.length],
-    status_payment: STAGES[i % STAGES.length],
-    status_berangkat: i % 4 === 0 ? 'Sudah Berangkat' : 'Belum Berangkat',
-    tahun_jamaah: 2024 + (i % 3),
-  };
-  return `${JSON.stringify(row).slice(0, -1)},"NIK":${nik}}`;
-}
-
-function reply(longNiks: boolean): string {
-  const rows = Array.from({ length: 5000 }, (_, i) => pilgrim(i, longNiks && i % 2 === 0));
-  return `{"data":[${rows.join(',')}],"message":"Data jamaah","code":200}`;
-}
-
-function measure(label: string, text: string, target: number): boolean {
-  const bytes = new TextEncoder().encode(text);
-  // More runs than the default: a reply this size lets the collector's timing sway one figure.
-  const baseline = time(() => JSON.parse(text), 60, 15);
-  const read = time(
-    () => CustomerJamaahMe.fromJson(parseJson(decodeBytes(bytes, 'utf-8'))),
-    60,
-    15,
+function print(engine: string, r: Result): boolean {
+  console.log(`  ${engine}`);
+  const a = report('    no long NIK          ', r.plain.readMs, r.plain.baselineMs, 1.5);
+  const b = report('    half with long NIKs  ', r.mixed.readMs, r.mixed.baselineMs, 3);
+  console.log(
+    `    parse alone: ${r.plain.parseMs.toFixed(2)} ms without, ${r.mixed.parseMs.toFixed(2)} ms with long NIKs`,
   );
-  console.log(`${label}: ${(bytes.length / 1024 / 1024).toFixed(2)} MB`);
-  return report(`  read reply (decode + parse + fromJson)`, read, baseline, target);
-}
-
-export function run(): boolean {
-  const plain = reply(false);
-  const mixed = reply(true);
-  // The exact digits must survive, or the figure means nothing.
-  const first = (parseJson(mixed) as { data: { NIK: { digits?: string } }[] }).data[0].NIK;
-  if (first.digits !== '9171012304850000') throw new Error('the long NIK lost digits');
-  const a = measure('5,000 pilgrims, no long NIK', plain, 1.5);
-  const b = measure('5,000 pilgrims, half with long NIKs', mixed, 3);
   return a && b;
 }
 
-if (require.main === module) run();
+export async function run(): Promise<boolean> {
+  const node = measure();
+  console.log(`pilgrims: a reply of 5,000 pilgrims, ${node.mixed.sizeMb.toFixed(2)} MB`);
+  const nodeOk = print('Node', node);
+  const browser = await measureInChromium<Result>(
+    join(__dirname, 'pilgrims.measure.ts'),
+    'measure',
+  );
+  return print('Chromium', browser) && nodeOk;
+}
+
+if (require.main === module) void run();
