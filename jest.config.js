@@ -6,6 +6,9 @@ const nativeBackends = {
   '^\\..*/storage/secureStorage$': '<rootDir>/test-support/fakes/secureStorage.ts',
   '^\\..*/sqlDatabase$': '<rootDir>/test-support/fakes/sqlDatabase.ts',
   '^\\..*/AppCloser$': '<rootDir>/test-support/fakes/AppCloser.ts',
+  // Screen tests drive the lifecycle and connectivity by hand.
+  '^\\..*platform/LifecycleWatcher$': '<rootDir>/test-support/fakes/LifecycleWatcher.ts',
+  '^\\..*platform/Connectivity$': '<rootDir>/test-support/fakes/Connectivity.ts',
   // Only imports from outside src/platform, so the modules' own tests reach the real ones.
   '^\\..*platform/LinkOpener$': '<rootDir>/test-support/fakes/LinkOpener.ts',
   '^\\..*platform/ShareSheet$': '<rootDir>/test-support/fakes/ShareSheet.ts',

@@ -9,6 +9,7 @@ import { DialogHost } from './platform/DialogHost';
 import { useAppFonts } from './platform/fonts';
 import type { RootStackParamList, RouteName } from './platform/routes';
 import { navigationRef } from './platform/ScreenStack';
+import { SnackBarHost } from './platform/SnackBarHost';
 import { ToastHost } from './platform/ToastNotifier';
 import { AppErrorBoundary } from './screen/AppErrorWidget';
 import { screens } from './screens';
@@ -39,6 +40,7 @@ export function MyApp() {
               ))}
             </Stack.Navigator>
           </NavigationContainer>
+          <SnackBarHost />
           <DialogHost />
           <ToastHost />
         </AppErrorBoundary>
