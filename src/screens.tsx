@@ -4,8 +4,11 @@ import type { ComponentType } from 'react';
 
 import type { RouteName } from './platform/routes';
 import { AppErrorBoundary } from './screen/AppErrorWidget';
+import { Login } from './screen/public/Login';
 import { MyHomePage } from './screen/public/MyHomePage';
+import { Pages } from './screen/private/Pages';
 import { SplashScreen } from './screen/SplashScreen';
+import { WalkThroughScreen } from './screen/WalkThroughScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyScreen = ComponentType<any>;
@@ -25,5 +28,8 @@ function guarded(Screen: AnyScreen): AnyScreen {
 // Routes whose screens are still to come are left out; a route appears here once its screen exists.
 export const screens: Partial<Record<RouteName, AnyScreen>> = {
   SplashScreen: guarded(SplashScreen),
+  WalkThroughScreen: guarded(WalkThroughScreen),
   MyHomePage: guarded(MyHomePage),
+  Login: guarded(Login),
+  Pages: guarded(Pages),
 };

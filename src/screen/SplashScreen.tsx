@@ -1,12 +1,71 @@
-// The first screen of the stack. It shows the app's name while the start decision is pending.
-import { StyleSheet, View } from 'react-native';
+// The first screen of every start and restart: the logo for 2 seconds, then the signed-in tab
+// shell when the stored "auth" flag is set, otherwise the walkthrough as the only screen. No
+// request is sent; an expired token is found later by the session checks.
+import { useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { ScreenStack } from '../platform/ScreenStack';
+import { SettingsStore } from '../platform/SettingsStore';
 import { Text } from '../Text';
+import { boldTextStyle } from '../text_styles';
 import { colors } from '../theme';
 
+export const SPLASH_DELAY_MS = 2000;
+
+async function readAuth(): Promise<boolean> {
+  try {
+    return (await SettingsStore.getBool('auth')) === true;
+  } catch {
+    // An unreadable store is no session.
+    return false;
+  }
+}
+
 export function SplashScreen() {
+  useEffect(() => {
+    let shown = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // Navigation happens only while the splash is still shown, so leaving it ends the wait.
+    // Sending the app away doesn't: the timer runs on.
+    const afterDelay = (go: () => void) => {
+      timer = setTimeout(() => {
+        if (shown) go();
+      }, SPLASH_DELAY_MS);
+    };
+
+    // The walkthrough road of the decision.
+    function init(): void {
+      afterDelay(() => ScreenStack.clearAndPush('WalkThroughScreen'));
+    }
+
+    // The delay starts once the store has answered.
+    async function checkLoginPage(): Promise<boolean> {
+      const auth = await readAuth();
+      if (!shown) return false;
+      if (!auth) {
+        init();
+        return false;
+      }
+      afterDelay(() => ScreenStack.replace('Pages', { index: 0, refreshProspek: false }));
+      return true;
+    }
+
+    void checkLoginPage();
+    return () => {
+      shown = false;
+      clearTimeout(timer);
+    };
+  }, []);
+
   return (
     <View style={styles.page} testID="splash">
+      <Image
+        source={require('../../assets/png/orvella.png')}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+      <View style={{ height: 24 }} />
       <Text style={styles.name}>Kemitraan QEZ</Text>
     </View>
   );
@@ -14,5 +73,6 @@ export function SplashScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  name: { fontSize: 22, fontWeight: '700', color: colors.brandOrange },
+  logo: { width: 300, height: 150, borderRadius: 8 },
+  name: boldTextStyle({ size: 24 }),
 });

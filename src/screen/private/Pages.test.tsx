@@ -1,0 +1,191 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { withBackKey } from '../../../test-support/backKey';
+import {
+  connectivitySubscriberCount,
+  emitConnectivity,
+} from '../../../test-support/fakes/Connectivity';
+import {
+  emitLifecycle,
+  lifecycleObserverCount,
+} from '../../../test-support/fakes/LifecycleWatcher';
+import { withRealHttp } from '../../../test-support/httpFetch';
+import { signIn, withMockServer } from '../../../test-support/mockApi';
+import { renderAppAt, stack } from '../../../test-support/renderApp';
+import { recordToasts } from '../../../test-support/toasts';
+import { dismissAllDialogs } from '../../platform/DialogHost';
+import { ResponseCache } from '../../platform/ResponseCache';
+import { ScreenStack } from '../../platform/ScreenStack';
+import { SettingsStore } from '../../platform/SettingsStore';
+import { SnackBar } from '../../platform/SnackBarHost';
+import { colors } from '../../theme';
+
+const mock = withMockServer();
+withRealHttp();
+const toasts = recordToasts();
+const back = withBackKey();
+
+afterEach(() => {
+  act(dismissAllDialogs);
+  act(SnackBar.clear);
+});
+
+const profileRequests = () =>
+  mock.server.state.received.filter((r) => r.path === '/api/v1/profile').length;
+
+async function openShell(index = 0) {
+  await signIn(mock.server);
+  await SettingsStore.setBool('auth', true);
+  await renderAppAt({ name: 'Pages', params: { index, refreshProspek: false } });
+}
+
+const selectedTab = () =>
+  [0, 1, 2, 3, 4].find(
+    (i) => screen.getByTestId(`tab-${i}`).props.accessibilityState?.selected === true,
+  );
+
+/** Lets the session check's request and reply run. */
+const requestsSettle = () => act(() => new Promise((r) => setTimeout(r, 100)));
+
+test('Pages(3, false) opens on "Program" in orange, the other tabs in grey and black', async () => {
+  await openShell(3);
+  expect(selectedTab()).toBe(3);
+  expect(screen.getByText('Program')).toHaveStyle({ color: colors.brandOrange });
+  expect(screen.getByText('Beranda')).toHaveStyle({ color: '#000' });
+  expect(screen.getByTestId('tab-page-3')).toBeTruthy();
+  expect(screen.queryByTestId('tab-page-0')).toBeNull();
+});
+
+test('only the selected tab exists: leaving one and coming back builds it anew', async () => {
+  await openShell(1);
+  const first = screen.getByTestId('tab-page-1');
+  fireEvent.press(screen.getByText('Ujroh'));
+  expect(screen.queryByTestId('tab-page-1')).toBeNull();
+  expect(selectedTab()).toBe(2);
+  fireEvent.press(screen.getByText('Jamaah'));
+  expect(screen.getByTestId('tab-page-1')).not.toBe(first);
+});
+
+describe('back key', () => {
+  test('on "Ujroh" it selects "Beranda"; on "Beranda" it asks, and "Batal" stays', async () => {
+    await renderAppAt(
+      { name: 'Login' },
+      { name: 'Pages', params: { index: 2, refreshProspek: false } },
+    );
+    act(() => {
+      expect(back.pressBack()).toBe(true);
+    });
+    expect(selectedTab()).toBe(0);
+    expect(screen.queryByText('Peringatan !')).toBeNull();
+
+    act(() => {
+      expect(back.pressBack()).toBe(true);
+    });
+    expect(screen.getByText('Yakin ingin menutup aplikasi ini ?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Batal'));
+    await waitFor(() => expect(screen.queryByText('Peringatan !')).toBeNull());
+    expect(stack()).toEqual(['Login', 'Pages']);
+    expect(selectedTab()).toBe(0);
+  });
+
+  test('with a screen above the shell, the back key pops that screen', async () => {
+    await renderAppAt(
+      { name: 'Pages', params: { index: 2, refreshProspek: false } },
+      { name: 'Login' },
+    );
+    act(() => {
+      back.pressBack();
+    });
+    expect(stack()).toEqual(['Pages']);
+    expect(selectedTab()).toBe(2);
+    expect(screen.queryByText('Peringatan !')).toBeNull();
+  });
+});
+
+describe('lifecycle', () => {
+  test.each(['inactive', 'hidden', 'paused', 'detached'] as const)(
+    '%s empties the response cache and checks nothing',
+    async (state) => {
+      await openShell();
+      await ResponseCache.store('API_TERM', '{"code":200}');
+      act(() => emitLifecycle(state));
+      await waitFor(async () => expect(await ResponseCache.readSingle('API_TERM')).toBeNull());
+      await requestsSettle();
+      expect(profileRequests()).toBe(0);
+    },
+  );
+
+  test('resumed starts one session check and keeps the cache; a live session stays', async () => {
+    await openShell();
+    await ResponseCache.store('API_TERM', '{"code":200}');
+    act(() => emitLifecycle('resumed'));
+    await requestsSettle();
+    expect(profileRequests()).toBe(1);
+    expect(await ResponseCache.readSingle('API_TERM')).not.toBeNull();
+    expect(stack()).toEqual(['Pages']);
+    expect(toasts).toHaveLength(0);
+  });
+
+  test('an expired session on resume leaves only the public home and an empty store', async () => {
+    await renderAppAt(
+      { name: 'Login' },
+      { name: 'Pages', params: { index: 0, refreshProspek: false } },
+    );
+    await signIn(mock.server);
+    await SettingsStore.setString('name', 'André Wijaya');
+    mock.server.state.revokeTokens();
+    act(() => emitLifecycle('resumed'));
+    await waitFor(() => expect(stack()).toEqual(['MyHomePage']));
+    expect(toasts).toEqual([
+      expect.objectContaining({ kind: 'failure', message: 'Maaf Session Telah Habis !' }),
+    ]);
+    await waitFor(async () => expect(await SettingsStore.getString('name')).toBeNull());
+    expect(await SettingsStore.getString('token')).toBeNull();
+  });
+
+  test('a failed profile fetch changes nothing', async () => {
+    await openShell();
+    mock.server.state.failing.add('/api/v1/profile');
+    act(() => emitLifecycle('resumed'));
+    await requestsSettle();
+    expect(profileRequests()).toBe(1);
+    expect(stack()).toEqual(['Pages']);
+    expect(toasts).toHaveLength(0);
+  });
+});
+
+describe('connectivity', () => {
+  test('losing the connection shows "No Internet"; every regained connection checks the session', async () => {
+    await openShell();
+    act(() => emitConnectivity('none'));
+    expect(screen.queryByText('No Internet')).toBeNull();
+    expect(await screen.findByText('No Internet')).toBeTruthy();
+    expect(screen.getByTestId('snackbar')).toHaveStyle({ backgroundColor: colors.red });
+    expect(profileRequests()).toBe(0);
+
+    act(() => emitConnectivity('wifi'));
+    await requestsSettle();
+    expect(profileRequests()).toBe(1);
+    act(() => emitConnectivity('mobile'));
+    await requestsSettle();
+    expect(profileRequests()).toBe(2);
+    expect(stack()).toEqual(['Pages']);
+  });
+
+  test('a regained connection with a revoked token sends the partner out', async () => {
+    await openShell();
+    mock.server.state.revokeTokens();
+    act(() => emitConnectivity('wifi'));
+    await waitFor(() => expect(stack()).toEqual(['MyHomePage']));
+    expect(await SettingsStore.getBool('auth')).toBeNull();
+  });
+});
+
+test('a shell that is gone stops watching the lifecycle and the connection', async () => {
+  await openShell();
+  expect(lifecycleObserverCount()).toBe(1);
+  expect(connectivitySubscriberCount()).toBe(1);
+  act(() => ScreenStack.clearAndPush('MyHomePage'));
+  expect(lifecycleObserverCount()).toBe(0);
+  expect(connectivitySubscriberCount()).toBe(0);
+});

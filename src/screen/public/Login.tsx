@@ -1,0 +1,339 @@
+// The partner's sign-in. A valid form posts e-mail and password; an accepted sign-in stores the
+// session and opens the tab shell on "Beranda" above this screen.
+import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+
+import type { AuthSuccess } from '../../models/AuthSuccess';
+import { isApiError } from '../../network/ApiError';
+import { Api } from '../../network/api';
+import { ScreenStack } from '../../platform/ScreenStack';
+import { ToastNotifier } from '../../platform/ToastNotifier';
+import { Text } from '../../Text';
+import { colors } from '../../theme';
+import { emailValidator, passwordValidator, type FieldText } from '../formPieces';
+
+const FOCUS_BLUE = '#5685EC';
+
+const ICON_BACK = 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z';
+const ICON_EYE =
+  'M12 4.5C7 4.5 2.73 7.61 1 12c1.73 4.39 6 7.5 11 7.5s9.27-3.11 11-7.5c-1.73-4.39-6-7.5-11-7.5zM12 17c-2.76 0-5-2.24-5-5s2.24-5 5-5 5 2.24 5 5-2.24 5-5 5zm0-8c-1.66 0-3 1.34-3 3s1.34 3 3 3 3-1.34 3-3-1.34-3-3-3z';
+const ICON_EYE_OFF =
+  'M12 7c2.76 0 5 2.24 5 5 0 .65-.13 1.26-.36 1.83l2.92 2.92c1.51-1.26 2.7-2.89 3.43-4.75-1.73-4.39-6-7.5-11-7.5-1.4 0-2.74.25-3.98.7l2.16 2.16C10.74 7.13 11.35 7 12 7zM2 4.27l2.28 2.28.46.46C3.08 8.3 1.78 10.02 1 12c1.73 4.39 6 7.5 11 7.5 1.55 0 3.03-.3 4.38-.84l.42.42L19.73 22 21 20.73 3.27 3 2 4.27zM7.53 9.8l1.55 1.55c-.05.21-.08.43-.08.65 0 1.66 1.34 3 3 3 .22 0 .44-.03.65-.08l1.55 1.55c-.67.33-1.41.53-2.2.53-2.76 0-5-2.24-5-5 0-.79.2-1.53.53-2.2zm4.31-.78l3.15 3.15.02-.16c0-1.66-1.34-3-3-3l-.17.01z';
+
+/** Shown when a refused sign-in carries no message of its own, and for unusable replies. */
+export const LOGIN_FAILED = 'Login gagal, silakan coba lagi';
+export const LOGIN_OK = 'Login Berhasil';
+export const NO_CONNECTION = 'Periksa Sambungan Internet!';
+
+/** The sign-in form's password test: the shared length rules, its own empty-field message. */
+export function loginPasswordValidator(value: FieldText): string | undefined {
+  if (value === null || value === undefined || value.length === 0) return 'Password Wajib Isi !';
+  return passwordValidator(value);
+}
+
+function Icon({ d, size, color }: { d: string; size: number; color: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d={d} fill={color} />
+    </Svg>
+  );
+}
+
+interface FieldProps {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  error?: string;
+  secureTextEntry?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  returnKeyType?: ReturnKeyTypeOptions;
+  onSubmitEditing?: () => void;
+  inputRef?: Ref<TextInput>;
+  trailing?: ReactNode;
+  testID: string;
+}
+
+function OutlinedField(props: FieldProps) {
+  const [focused, setFocused] = useState(false);
+  const border = props.error
+    ? { borderColor: colors.red, borderRadius: 8, borderWidth: 2 }
+    : focused
+      ? { borderColor: FOCUS_BLUE, borderRadius: 8, borderWidth: 2 }
+      : { borderColor: colors.black, borderRadius: 4, borderWidth: 1 };
+  const floating = focused || props.value.length > 0;
+  return (
+    <View style={styles.fieldBox}>
+      <View style={[styles.outline, border]}>
+        <TextInput
+          ref={props.inputRef}
+          testID={props.testID}
+          accessibilityLabel={props.label}
+          style={styles.input}
+          value={props.value}
+          onChangeText={props.onChangeText}
+          placeholder={floating ? undefined : props.label}
+          placeholderTextColor="#616161"
+          secureTextEntry={props.secureTextEntry}
+          keyboardType={props.keyboardType}
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType={props.returnKeyType}
+          submitBehavior={props.returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
+          onSubmitEditing={props.onSubmitEditing}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+        />
+        {props.trailing}
+        {floating && (
+          <Text
+            style={[
+              styles.floatingLabel,
+              { color: props.error ? colors.red : focused ? FOCUS_BLUE : '#616161' },
+            ]}
+          >
+            {props.label}
+          </Text>
+        )}
+      </View>
+      {props.error ? <Text style={styles.error}>{props.error}</Text> : null}
+    </View>
+  );
+}
+
+function refusalOf(reply: AuthSuccess): string | null {
+  if (reply.code === undefined || Math.trunc(reply.code) !== 200) {
+    return reply.message ?? LOGIN_FAILED;
+  }
+  // A 200 without the partner or the token would sign nobody in; the server's message then
+  // speaks of a success that didn't happen, so it isn't shown.
+  if (!reply.data?.token) return LOGIN_FAILED;
+  return null;
+}
+
+const asText = (value: string | undefined) => (value === undefined ? 'null' : String(value));
+
+export function Login() {
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [loading, setLoading] = useState(false);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [errors, setErrors] = useState<{ email?: string; password?: string }>({});
+  const passwordField = useRef<TextInput>(null);
+  const shown = useRef(true);
+  // Set synchronously, so a second tap in the same frame already finds the request running.
+  const inFlight = useRef(false);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  async function fectApi(emailText: string, passwordText: string): Promise<void> {
+    try {
+      const reply = await Api.AuthLoginUser({ email: emailText, password: passwordText });
+      const refusal = refusalOf(reply);
+      if (refusal !== null) {
+        ToastNotifier.failure(refusal);
+        return;
+      }
+      const data = reply.data!;
+      await Api.saveToSharedPref(
+        data.token!,
+        asText(data.code),
+        asText(data.name),
+        asText(data.level),
+        asText(data.email),
+      );
+      ScreenStack.push('Pages', { index: 0, refreshProspek: false });
+      ToastNotifier.success(reply.message ?? LOGIN_OK);
+    } catch (e) {
+      ToastNotifier.failure(isApiError(e) && e.kind === 'network' ? NO_CONNECTION : LOGIN_FAILED);
+    } finally {
+      inFlight.current = false;
+      if (shown.current) setLoading(false);
+    }
+  }
+
+  function onLogin() {
+    Keyboard.dismiss();
+    if (inFlight.current) return;
+    const found = { email: emailValidator(email), password: loginPasswordValidator(password) };
+    setErrors(found);
+    if (found.email !== undefined || found.password !== undefined) {
+      setLoading(false);
+      return;
+    }
+    inFlight.current = true;
+    setLoading(true);
+    void fectApi(email, password);
+  }
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <View style={styles.appBar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Kembali"
+          testID="login-back"
+          style={styles.back}
+          onPress={() => ScreenStack.replace('MyHomePage')}
+        >
+          <Icon d={ICON_BACK} size={30} color={colors.black} />
+        </Pressable>
+        <Text style={styles.appBarTitle}>Login</Text>
+        <View style={styles.back} />
+      </View>
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        testID="login-page"
+      >
+        {/* A tap anywhere outside the fields takes the keyboard focus away. */}
+        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.touchArea}>
+          <Image
+            source={require('../../../assets/png/orvella.png')}
+            style={styles.logo}
+            resizeMode="contain"
+          />
+          <View style={styles.form}>
+            <OutlinedField
+              testID="login-email"
+              label="Email"
+              value={email}
+              onChangeText={setEmail}
+              error={errors.email}
+              keyboardType="email-address"
+              returnKeyType="next"
+              onSubmitEditing={() => passwordField.current?.focus()}
+            />
+            <View style={{ height: 16 }} />
+            <OutlinedField
+              testID="login-password"
+              inputRef={passwordField}
+              label="Password"
+              value={password}
+              onChangeText={setPassword}
+              error={errors.password}
+              secureTextEntry={passwordHidden}
+              returnKeyType="done"
+              onSubmitEditing={Keyboard.dismiss}
+              trailing={
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={
+                    passwordHidden ? 'Tampilkan password' : 'Sembunyikan password'
+                  }
+                  testID="login-eye"
+                  style={styles.eye}
+                  onPress={() => setPasswordHidden((h) => !h)}
+                >
+                  <Icon d={passwordHidden ? ICON_EYE_OFF : ICON_EYE} size={24} color="#616161" />
+                </Pressable>
+              }
+            />
+            <Pressable
+              accessibilityRole="button"
+              style={styles.forgot}
+              // The forgotten-password screen arrives with its own work.
+              onPress={() => undefined}
+            >
+              <Text style={styles.link}>Lupa Password?</Text>
+            </Pressable>
+            <View style={{ height: 16 }} />
+            <Pressable
+              accessibilityRole="button"
+              testID="login-button"
+              style={styles.loginButton}
+              onPress={onLogin}
+            >
+              {loading && (
+                <>
+                  <ActivityIndicator
+                    color={colors.white}
+                    style={styles.spinner}
+                    testID="login-spinner"
+                  />
+                  <View style={{ width: 10 }} />
+                </>
+              )}
+              <Text style={styles.loginText}>Login</Text>
+            </Pressable>
+            <View style={{ height: 16 }} />
+            <View style={styles.registerRow}>
+              <Text style={styles.registerQuestion}>Belum punya akun?</Text>
+              <View style={{ width: 5 }} />
+              <Pressable
+                accessibilityRole="button"
+                // Partner self-registration arrives with its own work.
+                onPress={() => undefined}
+              >
+                <Text style={styles.registerLink}>Pendaftaran Mitra</Text>
+              </Pressable>
+            </View>
+          </View>
+        </Pressable>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  appBar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    paddingHorizontal: 8,
+  },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  appBarTitle: { flex: 1, textAlign: 'center', color: colors.black, fontSize: 20 },
+  scroll: { flexGrow: 1 },
+  touchArea: { flexGrow: 1, paddingBottom: 24 },
+  logo: { width: 137, height: 137, alignSelf: 'center', marginTop: 24 },
+  form: { marginHorizontal: 25, marginTop: 24 },
+  fieldBox: {},
+  outline: { flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1, padding: 16, fontSize: 16, color: colors.black },
+  floatingLabel: {
+    position: 'absolute',
+    top: -9,
+    left: 12,
+    paddingHorizontal: 4,
+    backgroundColor: colors.white,
+    fontSize: 12,
+  },
+  eye: { paddingHorizontal: 12, paddingVertical: 8 },
+  error: { color: colors.red, fontSize: 12, marginTop: 6, marginLeft: 12 },
+  forgot: { alignSelf: 'flex-end', paddingVertical: 8 },
+  link: { color: FOCUS_BLUE, fontWeight: '700' },
+  loginButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.brandOrange,
+    borderRadius: 8,
+    minHeight: 48,
+    paddingVertical: 12,
+  },
+  spinner: { width: 20, height: 20 },
+  loginText: { color: colors.white, fontWeight: '700', fontSize: 18 },
+  registerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  registerQuestion: { color: colors.black, fontSize: 16 },
+  registerLink: { color: colors.blue, fontWeight: '700', fontSize: 16 },
+});

@@ -1,0 +1,25 @@
+// Renders the whole app and puts the given screens on its stack, bottom first, in place of the
+// splash (whose start decision then never runs).
+import { CommonActions } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { MyApp } from '../src/main';
+import type { RootStackParamList, RouteName } from '../src/platform/routes';
+import { navigationRef } from '../src/platform/ScreenStack';
+
+type Route = { [R in RouteName]: { name: R; params?: RootStackParamList[R] } }[RouteName];
+
+export async function renderAppAt(...routes: Route[]): Promise<void> {
+  render(<MyApp />);
+  await screen.findByTestId('splash');
+  act(() => {
+    navigationRef.dispatch(
+      CommonActions.reset({ index: routes.length - 1, routes: routes as never }),
+    );
+  });
+}
+
+/** Names of the screens on the stack, bottom first. */
+export function stack(): string[] {
+  return (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
+}
