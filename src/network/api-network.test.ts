@@ -1,9 +1,9 @@
-import { signIn, useMockServer } from '../../test-support/mockApi';
+import { signIn, withMockServer } from '../../test-support/mockApi';
 import type { UploadFile } from '../platform/uploadFile';
 
 import { Api } from './api';
 
-const mock = useMockServer();
+const mock = withMockServer();
 const last = () => mock.server.state.received.at(-1)!;
 
 function replyJson(path: string, body: object): void {

@@ -1,9 +1,9 @@
-import { signIn, useMockServer } from '../../test-support/mockApi';
+import { signIn, withMockServer } from '../../test-support/mockApi';
 import { DetailProspekId } from '../models/DetailProspekId';
 
 import { Api } from './api';
 
-const mock = useMockServer();
+const mock = withMockServer();
 const last = () => mock.server.state.received.at(-1)!;
 
 function replyJson(path: string, body: string | object, status = 200): void {
@@ -150,17 +150,15 @@ describe('record readers', () => {
   const path = '/api/v1/customer/prospek/detail/P';
 
   test('the prospect detail keeps both items in order and never reads the password', async () => {
-    replyJson(path, {
-      data: [
-        { id: 1, name: 'A', password: 'secret-hash', job: 12, NIK: 9171011708790003 },
-        { id: 2, name: 'B', job: { title: 'Guru' } },
-      ],
-      code: 200,
-    });
+    replyJson(
+      path,
+      '{"data":[{"id":1,"name":"A","password":"secret-hash","job":12,"NIK":9171011708790003},' +
+        '{"id":2,"name":"B","job":{"title":"Guru"}}],"code":200}',
+    );
     const r = await Api.getDetailProspek('P');
-    expect(r.data!.map((p) => [p.id, p.name, p.job])).toEqual([
-      [1, 'A', 12],
-      [2, 'B', { title: 'Guru' }],
+    expect(r.data!.map((p) => [p.id, p.name, p.job, p.nik])).toEqual([
+      [1, 'A', 12, '9171011708790003'],
+      [2, 'B', { title: 'Guru' }, undefined],
     ]);
     expect(JSON.stringify(r)).not.toContain('secret-hash');
     const written = (DetailProspekId.toJson(r).data as Record<string, unknown>[])[0];

@@ -26,7 +26,7 @@ describe('parseJson', () => {
     [
       'fraction and exponent keep their native reading',
       '[9171012304850002.5,91710123048500021e2,1e-9171012304850002]',
-      [9171012304850002.5, 91710123048500021e2, 0],
+      [Number('9171012304850002.5'), Number('91710123048500021e2'), 0],
     ],
     [
       'digits in keys and strings stay text',
