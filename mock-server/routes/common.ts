@@ -22,9 +22,17 @@ export function jsonExact(status: number, value: unknown): Reply {
   return { status, body, contentType: 'application/json' };
 }
 
-/** The address this server was reached at, so pictures load from wherever the app runs. */
+/**
+ * The address this server was reached at, so pictures load from wherever the app runs (an
+ * emulator reaches it under another address). A Host header that is not a plain host and port
+ * is not written into replies.
+ */
 export function origin(ctx: Context): string {
-  return `http://${ctx.req.headers.host ?? '127.0.0.1'}`;
+  const host = ctx.req.headers.host;
+  const port = ctx.req.socket.localPort;
+  return host && /^[A-Za-z0-9.-]+(:\d+)?$|^\[[0-9A-Fa-f:.]+\](:\d+)?$/.test(host)
+    ? `http://${host}`
+    : `http://127.0.0.1:${port}`;
 }
 
 /** A data file's picture path made absolute; absent pictures stay null. */
