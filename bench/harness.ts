@@ -16,6 +16,33 @@ export function time(fn: () => unknown, runs = 25, warmup = 8): number {
   return median(samples);
 }
 
+/**
+ * Times a baseline and a candidate in alternation, so a slow spell of the machine (or the
+ * collector) weighs on both figures alike instead of on one of them.
+ */
+export function compare(
+  baseline: () => unknown,
+  candidate: () => unknown,
+  runs = 40,
+  warmup = 10,
+): { baselineMs: number; candidateMs: number } {
+  for (let i = 0; i < warmup; i++) {
+    baseline();
+    candidate();
+  }
+  const a: number[] = [];
+  const b: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    let start = performance.now();
+    baseline();
+    a.push(performance.now() - start);
+    start = performance.now();
+    candidate();
+    b.push(performance.now() - start);
+  }
+  return { baselineMs: median(a), candidateMs: median(b) };
+}
+
 export function report(name: string, ms: number, baselineMs: number, target: number): boolean {
   const ratio = ms / baselineMs;
   const ok = ratio <= target;

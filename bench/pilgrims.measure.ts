@@ -3,7 +3,7 @@ import { CustomerJamaahMe } from '../src/models/CustomerJamaahMe';
 import { decodeBytes } from '../src/network/charset';
 import { parseJson } from '../src/network/json';
 
-import { time } from './harness';
+import { compare, time } from './harness';
 
 const NAMES = ['Ahmad Fauzi', 'Siti Nurhaliza', 'Muhammad Rizky', 'Dewi Lestari', 'Nur Fadillah'];
 const PROGRAMS = ['Umrah Reguler 9 Hari', 'Umrah Plus Turki', 'Haji Khusus 2027', 'Umrah Ramadhan'];
@@ -41,8 +41,8 @@ export interface Figures {
 function figures(text: string): Figures {
   const bytes = new TextEncoder().encode(text);
   // More runs than the default: a reply this size lets the collector sway a single figure.
-  const baselineMs = time(() => JSON.parse(text), 60, 15);
-  const readMs = time(
+  const { baselineMs, candidateMs: readMs } = compare(
+    () => JSON.parse(text),
     () => CustomerJamaahMe.fromJson(parseJson(decodeBytes(bytes, 'utf-8'))),
     60,
     15,

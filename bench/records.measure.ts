@@ -4,7 +4,7 @@ import { ProfileData } from '../src/models/Profile';
 import { decodeBytes } from '../src/network/charset';
 import { parseJson } from '../src/network/json';
 
-import { time } from './harness';
+import { compare, time } from './harness';
 
 const ProfileList = record('ProfileList', {
   data: listOf(ProfileData),
@@ -71,8 +71,10 @@ export function measure(): Figures {
     code: 200,
   });
   const bytes = new TextEncoder().encode(text);
-  const baselineMs = time(() => JSON.parse(text));
-  const readMs = time(() => ProfileList.fromJson(parseJson(decodeBytes(bytes, 'utf-8'))));
+  const { baselineMs, candidateMs: readMs } = compare(
+    () => JSON.parse(text),
+    () => ProfileList.fromJson(parseJson(decodeBytes(bytes, 'utf-8'))),
+  );
   const decoded = decodeBytes(bytes, 'utf-8');
   const parsed = parseJson(decoded);
   const decodeMs = time(() => decodeBytes(bytes, 'utf-8'));

@@ -72,6 +72,7 @@ describe.each([
     const r = Sample.fromJson(parseJson(text));
     expect(r.nik).toBe('9171012304850002');
     expect(Sample.fromJson(parseJson('{"NIK":3171012304850002}')).nik).toBe('3171012304850002');
+    expect(Sample.fromJson(parseJson('{"extra":9171012304850002}')).extra).toBe('9171012304850002');
   });
 
   test('toJson writes the keys in order, absent texts and numbers as null', () => {

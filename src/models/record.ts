@@ -199,7 +199,8 @@ export function record<S extends Shape>(name: string, shape: S): RecordType<S> {
         if (v instanceof JsonBigInteger) return v.digits;
         throw new RecordError(name, f.key, 'not a number');
       case ANY:
-        return v instanceof JsonBigInteger ? Number(v.digits) : v;
+        // An identity number in an untyped field keeps its digits, as text.
+        return v instanceof JsonBigInteger ? v.digits : v;
       case TEXTS:
         if (!Array.isArray(v)) throw new RecordError(name, f.key, 'not a list');
         for (const t of v) {

@@ -72,8 +72,9 @@ function fetchRecord<T>(
   bearer: boolean,
   read: (value: unknown) => T,
   cacheKey?: CacheKey,
+  storeReply = true,
 ): Promise<T> {
-  return requestJson({ operation, method: 'GET', url, bearer, read, cacheKey });
+  return requestJson({ operation, method: 'GET', url, bearer, read, cacheKey, storeReply });
 }
 
 const given = (v: string | null | undefined): v is string => v !== undefined && v !== null;
@@ -430,10 +431,10 @@ export class Api {
 
   // ---- content -------------------------------------------------------------------------------
 
-  /** Both forms read and fill the one "API_NEWS" entry. */
+  /** Both forms read the one "API_NEWS" entry; neither fills it, as the two lists differ. */
   static getListNews(count?: string | null): Promise<NewsList> {
     const url = apiAddress('/news', [['jumlah', count]]);
-    return fetchRecord('getListNews', url, false, NewsList.fromJson, 'API_NEWS');
+    return fetchRecord('getListNews', url, false, NewsList.fromJson, 'API_NEWS', false);
   }
 
   static getDetailNews(id: number): Promise<DetailNewsID> {
@@ -503,10 +504,10 @@ export class Api {
     return fetchRecord('getTermConditions', url, false, TermCondition.fromJson, 'API_TERM');
   }
 
-  /** Any flag, whatever its value, asks for every post; both forms share "API_BLOG". */
+  /** Any flag, whatever its value, asks for every post; both forms read "API_BLOG", none fills it. */
   static getListBlog(flag?: unknown): Promise<Blog> {
     const url = webAddress(flag === undefined || flag === null ? '/api-blog' : '/api-blog/all');
-    return fetchRecord('getListBlog', url, false, Blog.fromJson, 'API_BLOG');
+    return fetchRecord('getListBlog', url, false, Blog.fromJson, 'API_BLOG', false);
   }
 
   static getDetailBlog(id: number): Promise<DetailBlogId> {

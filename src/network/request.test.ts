@@ -198,6 +198,14 @@ describe('the response cache', () => {
     await ResponseCache.clear();
     expect(await ResponseCache.readSingle('API_CODEREF')).toBeNull();
   });
+
+  test('the short news list does not fill the key the full list reads', async () => {
+    const short = await Api.getListNews('3');
+    await new Promise((r) => setTimeout(r, 20));
+    expect(await ResponseCache.readSingle('API_NEWS')).toBeNull();
+    const full = await Api.getListNews();
+    expect(full.data!.length).toBeGreaterThan(short.data!.length);
+  });
 });
 
 describe('multipart uploads', () => {

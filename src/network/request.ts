@@ -58,6 +58,11 @@ export interface JsonRequest<T> {
   /** Sent as JSON text with the caller's key order. */
   body?: unknown;
   cacheKey?: CacheKey;
+  /**
+   * Whether a successful reply is kept under `cacheKey`. Off where one key serves two different
+   * requests (the short and the full news list), since a kept reply of one would answer the other.
+   */
+  storeReply?: boolean;
   read: (value: unknown) => T;
 }
 
@@ -143,7 +148,7 @@ export async function requestJson<T>(req: JsonRequest<T>): Promise<T> {
   const text = decode(req.operation, reply);
   const value = parse(req.operation, text);
   const result = readRecord(req.operation, value, req.read);
-  if (req.cacheKey && isSuccess(value)) {
+  if (req.cacheKey && req.storeReply !== false && isSuccess(value)) {
     // Kept so a screen visited again in this foreground period is served at once; a failed write
     // only means the next visit asks the server.
     ResponseCache.store(req.cacheKey, text).catch(() => debugLog('cache write failed'));
