@@ -12,6 +12,8 @@ const nativeBackends = {
   // Only imports from outside src/platform, so the modules' own tests reach the real ones.
   '^\\..*platform/LinkOpener$': '<rootDir>/test-support/fakes/LinkOpener.ts',
   '^\\..*platform/ShareSheet$': '<rootDir>/test-support/fakes/ShareSheet.ts',
+  '^\\..*platform/PictureChooser$': '<rootDir>/test-support/fakes/PictureChooser.ts',
+  '^\\..*platform/DatePicker$': '<rootDir>/test-support/fakes/DatePicker.ts',
 };
 
 const esModules = [
