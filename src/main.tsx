@@ -9,6 +9,7 @@ import { DialogHost } from './platform/DialogHost';
 import { useAppFonts } from './platform/fonts';
 import type { RootStackParamList, RouteName } from './platform/routes';
 import { navigationRef } from './platform/ScreenStack';
+import { SheetHost } from './platform/SheetHost';
 import { SnackBarHost } from './platform/SnackBarHost';
 import { ToastHost } from './platform/ToastNotifier';
 import { AppErrorBoundary } from './screen/AppErrorWidget';
@@ -41,6 +42,7 @@ export function MyApp() {
             </Stack.Navigator>
           </NavigationContainer>
           <SnackBarHost />
+          <SheetHost />
           <DialogHost />
           <ToastHost />
         </AppErrorBoundary>

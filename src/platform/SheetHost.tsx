@@ -1,0 +1,114 @@
+// Modal bottom sheets as promises: `showSheet` slides content up from the bottom edge above every
+// screen and completes with the value the content closes it with, or undefined when dismissed (tap
+// on the dimmed area, back key). The content re-renders itself; the host only frames it.
+import { useEffect, useState, type ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+type Close<T> = (result?: T) => void;
+
+export interface SheetOptions {
+  /** Share of the window height the sheet takes at least (0 to 1). */
+  minHeight?: number;
+  /** Share of the window height the sheet takes at most; taller content scrolls. */
+  maxHeight?: number;
+  /** Radius of the two upper corners. */
+  topRadius?: number;
+  /** Whether a tap outside or the back key closes it (with undefined). */
+  dismissible?: boolean;
+}
+
+interface Entry {
+  id: number;
+  render: (close: Close<unknown>) => ReactNode;
+  close: Close<unknown>;
+  options: Required<SheetOptions>;
+}
+
+const DEFAULTS: Required<SheetOptions> = {
+  minHeight: 0,
+  maxHeight: 9 / 16,
+  topRadius: 0,
+  dismissible: true,
+};
+
+let nextId = 1;
+let entries: Entry[] = [];
+const listeners = new Set<(list: Entry[]) => void>();
+
+function publish(list: Entry[]): void {
+  entries = list;
+  for (const l of [...listeners]) l(entries);
+}
+
+export function showSheet<T>(
+  render: (close: Close<T>) => ReactNode,
+  options: SheetOptions = {},
+): Promise<T | undefined> {
+  return new Promise((resolve) => {
+    const id = nextId++;
+    const close: Close<unknown> = (result) => {
+      if (!entries.some((e) => e.id === id)) return;
+      publish(entries.filter((e) => e.id !== id));
+      resolve(result as T | undefined);
+    };
+    publish([
+      ...entries,
+      { id, render: render as Entry['render'], close, options: { ...DEFAULTS, ...options } },
+    ]);
+  });
+}
+
+/** Closes every open sheet as dismissed. */
+export function dismissAllSheets(): void {
+  for (const e of [...entries]) e.close(undefined);
+}
+
+export function SheetHost() {
+  const [list, setList] = useState(entries);
+  const { height } = useWindowDimensions();
+  useEffect(() => {
+    listeners.add(setList);
+    setList(entries);
+    return () => {
+      listeners.delete(setList);
+    };
+  }, []);
+  return (
+    <>
+      {list.map((e) => {
+        const dismiss = () => e.options.dismissible && e.close(undefined);
+        return (
+          <Modal key={e.id} transparent visible animationType="slide" onRequestClose={dismiss}>
+            <View style={styles.backdrop}>
+              <Pressable
+                testID="sheet-backdrop"
+                accessibilityLabel="Tutup"
+                style={StyleSheet.absoluteFill}
+                onPress={dismiss}
+              />
+              <View
+                testID="sheet"
+                style={[
+                  styles.sheet,
+                  {
+                    minHeight: height * e.options.minHeight,
+                    maxHeight: height * e.options.maxHeight,
+                    borderTopLeftRadius: e.options.topRadius,
+                    borderTopRightRadius: e.options.topRadius,
+                  },
+                ]}
+              >
+                <ScrollView bounces={false}>{e.render(e.close)}</ScrollView>
+              </View>
+            </View>
+          </Modal>
+        );
+      })}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)', justifyContent: 'flex-end' },
+  sheet: { width: '100%', backgroundColor: '#FFFFFF', overflow: 'hidden' },
+});
