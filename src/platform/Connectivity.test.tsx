@@ -11,10 +11,10 @@ jest.mock('@react-native-community/netinfo', () =>
 const state = (type: string, isConnected: boolean | null) =>
   ({ type, isConnected, isInternetReachable: null, details: null }) as unknown as NetInfoState;
 
-test('reachability is probed at the partner API', () => {
-  expect(NetInfo.configure).toHaveBeenCalledWith(
-    expect.objectContaining({ reachabilityUrl: config.apiBaseUrl }),
-  );
+test('no reachability probe runs, and none would ask an outside host', () => {
+  const settings = jest.mocked(NetInfo.configure).mock.calls[0][0];
+  expect(settings.reachabilityUrl).toBe(config.apiBaseUrl);
+  expect(settings.reachabilityShouldRun?.()).toBe(false);
 });
 
 test('reports kinds, once per change, and nothing while the kind is unknown', () => {

@@ -10,12 +10,13 @@ export type ConnectionKind =
 
 export type ConnectivityListener = (kind: ConnectionKind) => void;
 
-// NetInfo probes reachability by asking an outside host; ask the partner API instead, where any
-// reply at all shows the server can be reached. Configured once, before anyone subscribes, since
-// configuring drops the listeners.
+// Only the connection's kind matters here, never whether the internet answers, so NetInfo's
+// periodic reachability probe is off. Should it run anyway, it asks the partner API rather than
+// an outside host. Configured once, before anyone subscribes, since configuring drops listeners.
 NetInfo.configure({
   reachabilityUrl: config.apiBaseUrl,
   reachabilityTest: async () => true,
+  reachabilityShouldRun: () => false,
 });
 
 /** The kind of a NetInfo report, or null while NetInfo doesn't know yet. */

@@ -185,7 +185,7 @@ test('a shell that is gone stops watching the lifecycle and the connection', asy
   await openShell();
   expect(lifecycleObserverCount()).toBe(1);
   expect(connectivitySubscriberCount()).toBe(1);
-  act(() => ScreenStack.clearAndPush('MyHomePage'));
+  act(() => ScreenStack.clearAndPush('Login'));
   expect(lifecycleObserverCount()).toBe(0);
   expect(connectivitySubscriberCount()).toBe(0);
 });

@@ -188,6 +188,8 @@ export function Pages({ route }: NativeStackScreenProps<RootStackParamList, 'Pag
               key={entry.title}
               accessibilityRole="tab"
               accessibilityState={{ selected: active }}
+              // The browser build reads the ARIA form only.
+              aria-selected={active}
               testID={`tab-${index}`}
               style={styles.item}
               onPress={() => select(index)}
