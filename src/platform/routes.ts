@@ -7,6 +7,12 @@ export type RootStackParamList = {
   Login: undefined;
   /** The five-tab shell: the initial tab and whether the Jamaah tab reloads its prospects. */
   Pages: { index: number; refreshProspek: boolean };
+  /** Add a prospect; the program to preselect, "" for none. */
+  TambahProspek: { codeProgram: string };
+  DetailProspek: { code: string };
+  /** The payment stage as the list row had it; absent stays absent. */
+  DetailJamaah: { codeJamaah: string; statusPayment?: string };
+  DetailAlumnis: { code: string };
 };
 
 export type RouteName = keyof RootStackParamList;

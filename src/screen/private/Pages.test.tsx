@@ -57,13 +57,13 @@ test('Pages(3, false) opens on "Program" in orange, the other tabs in grey and b
 });
 
 test('only the selected tab exists: leaving one and coming back builds it anew', async () => {
-  await openShell(1);
-  const first = screen.getByTestId('tab-page-1');
+  await openShell(3);
+  const first = screen.getByTestId('tab-page-3');
   fireEvent.press(screen.getByText('Ujroh'));
-  expect(screen.queryByTestId('tab-page-1')).toBeNull();
+  expect(screen.queryByTestId('tab-page-3')).toBeNull();
   expect(selectedTab()).toBe(2);
-  fireEvent.press(screen.getByText('Jamaah'));
-  expect(screen.getByTestId('tab-page-1')).not.toBe(first);
+  fireEvent.press(screen.getByText('Program'));
+  expect(screen.getByTestId('tab-page-3')).not.toBe(first);
 });
 
 describe('back key', () => {

@@ -24,6 +24,8 @@ import { Text } from '../../Text';
 import { colors } from '../../theme';
 import { CustomDialogExit } from '../CustomDialogExit';
 
+import { Jamaah } from './Jamaah';
+
 const INACTIVE_ICON = '#90A4AE';
 
 // Material icon outlines (24 by 24).
@@ -69,7 +71,12 @@ function pagesList(): PagesList[] {
       inactiveIcon: ICONS.homeOutlined,
       page: emptyTab(0),
     },
-    { title: 'Jamaah', activeIcon: ICONS.group, inactiveIcon: ICONS.group, page: emptyTab(1) },
+    {
+      title: 'Jamaah',
+      activeIcon: ICONS.group,
+      inactiveIcon: ICONS.group,
+      page: ({ refreshProspek }) => <Jamaah refreshProspek={refreshProspek} />,
+    },
     {
       title: 'Ujroh',
       activeIcon: ICONS.payments,

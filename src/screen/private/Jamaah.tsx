@@ -1,0 +1,187 @@
+// The shell's second tab: prospects, pilgrims and alumni under one collapsing orange header, each
+// inner tab with its search row and list. The shell builds the screen anew on every visit, so all
+// of its creation steps run each time the partner opens the tab.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../Text';
+import { colors } from '../../theme';
+
+import { ICON, Icon } from './jamaahIcons';
+import { buildSearchPage, useJamaahFields } from './JamaahFilters';
+import { AlumniListView, JamaahListView, ProspekListView } from './JamaahLists';
+import { JamaahState, type TabIndex } from './JamaahState';
+
+const HEADER_HEIGHT = 250;
+const HEADER_COLLAPSED = 60;
+const TAB_TITLES = ['Calon Jamaah', 'Jamaah', 'Alumni'] as const;
+const TAB_GREY = '#babdbf';
+
+/** The orange panel of an inner tab. */
+export function buildTabPage(state: JamaahState, tab: TabIndex) {
+  return (
+    <View style={styles.panel} testID={`header-${tab}`}>
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>{TAB_TITLES[tab]}</Text>
+        {tab === 0 && (
+          <Pressable
+            testID="tambah-button"
+            accessibilityRole="button"
+            style={styles.tambah}
+            onPress={() => state.openTambahProspek()}
+          >
+            <Icon d={ICON.add} size={24} color={colors.black} />
+            <Text style={styles.tambahText}>Tambah</Text>
+          </Pressable>
+        )}
+      </View>
+      {tab === 0 && <Text style={styles.text}>Daftarkan calon jamaah anda dihalaman ini.</Text>}
+      {tab === 1 && (
+        <Text style={[styles.text, styles.twoLines]}>
+          {'Daftar jamaah umroh yang Anda daftarkan.\n' +
+            'Pastikan status pembayaran jamaah LUNAS agar bisa berangkat dan dapat BONUS UJROH.'}
+        </Text>
+      )}
+      {tab === 2 && (
+        <Text style={styles.text}>Daftar peserta umroh yang telah Anda berangkatkan.</Text>
+      )}
+    </View>
+  );
+}
+
+function TabBar({ state, selected }: { state: JamaahState; selected: TabIndex }) {
+  return (
+    <View style={styles.tabBar} accessibilityRole="tablist">
+      {TAB_TITLES.map((title, i) => {
+        const active = i === selected;
+        return (
+          <Pressable
+            key={title}
+            testID={`inner-tab-${i}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+            style={[styles.tab, active ? styles.tabActive : styles.tabIdle]}
+            onPress={() => state.selectTab(i as TabIndex)}
+          >
+            <Text style={{ color: active ? colors.white : colors.black }}>{title}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+export function Jamaah({ refreshProspek }: { refreshProspek: boolean }) {
+  const [state] = useState(() => new JamaahState(refreshProspek));
+  const fields = useJamaahFields(state);
+  useEffect(() => state.created(), [state]);
+
+  // The header follows the list: it shrinks from its full height to its collapsed one, then
+  // scrolls away, and comes back as soon as the partner scrolls up again.
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const clamped = useRef(Animated.diffClamp(scrollY, 0, HEADER_HEIGHT)).current;
+  const headerHeight = clamped.interpolate({
+    inputRange: [0, HEADER_HEIGHT - HEADER_COLLAPSED, HEADER_HEIGHT],
+    outputRange: [HEADER_HEIGHT, HEADER_COLLAPSED, 0],
+  });
+  const onScroll = useRef(
+    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+      useNativeDriver: false,
+    }),
+  ).current;
+  // Each tab's list starts at its top, so the header starts whole.
+  useEffect(() => scrollY.setValue(0), [fields.tabIndex, scrollY]);
+
+  const openProspek = useCallback(
+    (item: { code?: string }) => state.openProspek(item.code),
+    [state],
+  );
+  const openJamaah = useCallback(
+    (item: { codeJamaah?: string; statusPayment?: string }) =>
+      state.openJamaah(item.codeJamaah, item.statusPayment),
+    [state],
+  );
+  const openAlumni = useCallback((item: { code?: string }) => state.openAlumni(item.code), [state]);
+  const refreshProspekList = useCallback(() => state.OnRefreshProspek(), [state]);
+  const refreshJamaahList = useCallback(() => state.OnRefreshJamaah(), [state]);
+  const refreshAlumniList = useCallback(() => state.OnRefreshAlumni(), [state]);
+
+  const tab = fields.tabIndex;
+  return (
+    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false} testID="jamaah">
+      <Animated.View style={[styles.header, { height: headerHeight }]}>
+        {buildTabPage(state, tab)}
+      </Animated.View>
+      {buildSearchPage(state, tab)}
+      <TabBar state={state} selected={tab} />
+      <View style={styles.body}>
+        {tab === 0 && (
+          <ProspekListView
+            future={fields.futureProspek}
+            onRefresh={refreshProspekList}
+            onScroll={onScroll}
+            onOpen={openProspek}
+          />
+        )}
+        {tab === 1 && (
+          <JamaahListView
+            future={fields.futureJamaah}
+            onRefresh={refreshJamaahList}
+            onScroll={onScroll}
+            onOpen={openJamaah}
+          />
+        )}
+        {tab === 2 && (
+          <AlumniListView
+            future={fields.futureAlumni}
+            onRefresh={refreshAlumniList}
+            onScroll={onScroll}
+            onOpen={openAlumni}
+          />
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignSelf: 'stretch', backgroundColor: colors.white },
+  header: { overflow: 'hidden', backgroundColor: 'transparent' },
+  panel: {
+    height: 230,
+    alignSelf: 'stretch',
+    backgroundColor: colors.brandOrange,
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+    paddingHorizontal: 20,
+    justifyContent: 'center',
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { color: colors.white, fontSize: 30, fontWeight: '700' },
+  tambah: {
+    width: 145,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    borderColor: colors.white,
+    borderWidth: 1,
+    borderRadius: 15,
+    paddingVertical: 8,
+  },
+  tambahText: { color: colors.black, fontSize: 16, fontWeight: '700', marginLeft: 4 },
+  text: { color: colors.white, fontSize: 16, fontWeight: '500', marginTop: 8 },
+  twoLines: { lineHeight: 16 * 1.2 },
+  tabBar: { flexDirection: 'row', paddingHorizontal: 12 },
+  tab: {
+    flex: 1,
+    marginHorizontal: 4,
+    paddingVertical: 8,
+    alignItems: 'center',
+    borderRadius: 20,
+    borderWidth: 1,
+  },
+  tabActive: { backgroundColor: colors.brandOrange, borderColor: colors.brandOrange },
+  tabIdle: { backgroundColor: colors.white, borderColor: TAB_GREY },
+  body: { flex: 1, alignSelf: 'stretch' },
+});

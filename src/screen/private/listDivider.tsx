@@ -1,0 +1,10 @@
+// The thin line between list rows.
+import { StyleSheet, View } from 'react-native';
+
+export function listDivider() {
+  return <View style={styles.divider} />;
+}
+
+const styles = StyleSheet.create({
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#dee2e6' },
+});
