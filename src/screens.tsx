@@ -7,6 +7,7 @@ import { AppErrorBoundary } from './screen/AppErrorWidget';
 import { Login } from './screen/public/Login';
 import { MyHomePage } from './screen/public/MyHomePage';
 import { Pages } from './screen/private/Pages';
+import { TambahProspek } from './screen/private/TambahProspek';
 import { SplashScreen } from './screen/SplashScreen';
 import { WalkThroughScreen } from './screen/WalkThroughScreen';
 
@@ -32,4 +33,5 @@ export const screens: Partial<Record<RouteName, AnyScreen>> = {
   MyHomePage: guarded(MyHomePage),
   Login: guarded(Login),
   Pages: guarded(Pages),
+  TambahProspek: guarded(TambahProspek),
 };

@@ -1,0 +1,572 @@
+// The form with which a partner registers a prospect: status, identity and contact data, the
+// program of interest, the ID-card picture and a note. A save that the server accepts closes the
+// form and puts the tab shell on the Jamaah tab with a fresh prospect list.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  useWindowDimensions,
+  View,
+  type KeyboardTypeOptions,
+  type TextInputProps,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { defaultBoxShadow } from '../../decorations';
+import { toTitleCase } from '../../Extension';
+import { Helper } from '../../helper';
+import type { ListProgramCode } from '../../models/ListProgramCode';
+import { isApiError } from '../../network/ApiError';
+import { Api } from '../../network/api';
+import { useFuture } from '../../platform/FutureView';
+import { hexToColor } from '../../platform/hexToColor';
+import type { PickedPicture } from '../../platform/PictureChooser';
+import type { RootStackParamList } from '../../platform/routes';
+import { runAfterFrame } from '../../platform/runAfterFrame';
+import { ScreenStack } from '../../platform/ScreenStack';
+import { SvgIcon } from '../../platform/SvgIcon';
+import { ToastNotifier } from '../../platform/ToastNotifier';
+import { Text } from '../../Text';
+import { boldTextStyle } from '../../text_styles';
+import { colors } from '../../theme';
+import {
+  Dropdown,
+  focusNextField,
+  modalBottomSheetUploadKTP,
+  selectDate,
+  UnfocusOnTapOutside,
+} from '../formControls';
+import {
+  addressValidator,
+  birthDateValidator,
+  birthPlaceValidator,
+  FIRST_DATE_PROFILE,
+  fullNameValidator,
+  ktpRequiredValidator,
+  nikInput,
+  NIK_LENGTH,
+  phoneValidator,
+} from '../formPieces';
+
+import {
+  errorsText,
+  messageText,
+  NO_CONNECTION,
+  NO_STATUS,
+  programValidator,
+  PROGRAMS_FAILED,
+  prospekFields,
+  prospekNikValidator,
+  RETRY,
+  SAVE_FAILED,
+  SAVED,
+  STATUS_CHOICES,
+  STATUS_COLOURS,
+  type StatusChoice,
+} from './tambahProspekForm';
+
+const FOCUS_BLUE = '#5685EC';
+const BRAND_ORANGE = hexToColor('#F66311');
+const UNSELECTED = '#D9D9D9';
+
+const BACK_ICON = `<svg viewBox="0 0 24 24"><path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z"/></svg>`;
+// A banknote: a rounded rectangle with a circle in its middle and a dot left and right.
+const BANKNOTE_ICON = `<svg viewBox="0 0 40 45"><g fill="none" stroke="#616161" stroke-width="2"><rect x="4" y="13" width="32" height="19" rx="3"/><circle cx="20" cy="22.5" r="4.5"/></g><circle cx="10" cy="22.5" r="1.5" fill="#616161"/><circle cx="30" cy="22.5" r="1.5" fill="#616161"/></svg>`;
+
+type FieldKey =
+  'nik' | 'name' | 'phone' | 'address' | 'birthPlace' | 'birthDate' | 'program' | 'ktp';
+type Errors = Partial<Record<FieldKey, string>>;
+
+function observed<T>(promise: Promise<T>): Promise<T> {
+  promise.catch(() => undefined);
+  return promise;
+}
+
+function Label({ text }: { text: string }) {
+  return <Text style={styles.label}>{text}</Text>;
+}
+
+function FieldError({ message }: { message?: string }) {
+  return message ? <Text style={styles.error}>{message}</Text> : null;
+}
+
+interface FieldProps extends Pick<TextInputProps, 'autoCapitalize' | 'autoComplete'> {
+  testID: string;
+  hint: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  error?: string;
+  keyboardType?: KeyboardTypeOptions;
+  multiline?: boolean;
+  maxLength?: number;
+}
+
+/** An outlined text field: blue while focused, red around an error. */
+function FormField(props: FieldProps) {
+  const [focused, setFocused] = useState(false);
+  const next = !props.multiline;
+  return (
+    <View>
+      <TextInput
+        testID={props.testID}
+        accessibilityLabel={props.hint.trim()}
+        style={[
+          styles.input,
+          props.multiline && styles.multiline,
+          focused && styles.inputFocused,
+          props.error !== undefined && styles.inputError,
+        ]}
+        value={props.value}
+        onChangeText={props.onChangeText}
+        placeholder={props.hint}
+        placeholderTextColor="#616161"
+        keyboardType={props.keyboardType}
+        autoCapitalize={props.autoCapitalize}
+        autoComplete={props.autoComplete}
+        maxLength={props.maxLength}
+        multiline={props.multiline}
+        numberOfLines={props.multiline ? 1 : undefined}
+        returnKeyType={next ? 'next' : 'default'}
+        submitBehavior={next ? 'blurAndSubmit' : 'newline'}
+        onSubmitEditing={next ? focusNextField : undefined}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+      />
+      <FieldError message={props.error} />
+    </View>
+  );
+}
+
+/** A field that opens no keyboard: a tap opens the date picker or the upload sheet. */
+function TapField(props: {
+  testID: string;
+  hint: string;
+  value: string;
+  error?: string;
+  onPress: () => void;
+}) {
+  return (
+    <View>
+      <Pressable
+        testID={props.testID}
+        accessibilityRole="button"
+        accessibilityLabel={props.value || props.hint.trim()}
+        onPress={props.onPress}
+        style={[styles.input, styles.tapField, props.error !== undefined && styles.inputError]}
+      >
+        <Text style={[styles.inputText, !props.value && styles.hint]} numberOfLines={1}>
+          {props.value || props.hint}
+        </Text>
+      </Pressable>
+      <FieldError message={props.error} />
+    </View>
+  );
+}
+
+function StatusButtons(props: { selected: number; onSelect: (index: number) => void }) {
+  const { width } = useWindowDimensions();
+  const buttonWidth = Math.max(0, width * 0.5 - 88);
+  return (
+    <View style={[styles.statusRow, { width }]}>
+      {STATUS_CHOICES.map((status, index) => {
+        const chosen = index === props.selected;
+        const colours = STATUS_COLOURS[status];
+        return (
+          <Pressable
+            key={status}
+            testID={`tp-status-${status}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: chosen }}
+            onPress={() => props.onSelect(index)}
+            style={[
+              styles.statusButton,
+              { width: buttonWidth, backgroundColor: chosen ? colours.background : UNSELECTED },
+            ]}
+          >
+            <Text style={[styles.statusText, { color: chosen ? colours.text : colors.white }]}>
+              {toTitleCase(status)}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+type Props = NativeStackScreenProps<RootStackParamList, 'TambahProspek'>;
+
+export function TambahProspek({ route }: Props) {
+  const [programFuture, setProgramFuture] = useState(() => observed(Api.getListCodeProgram()));
+  const programs = useFuture<ListProgramCode>(programFuture);
+  const [saving, setSaving] = useState(false);
+  const [statusIndex, setStatusIndex] = useState(-1);
+  const [ktp, setKtp] = useState<PickedPicture | undefined>(undefined);
+  const [codeProgram, setCodeProgram] = useState(route.params?.codeProgram ?? '');
+  const [name, setName] = useState('');
+  const [address, setAddress] = useState('');
+  const [birthDate, setBirthDate] = useState('');
+  const [birthPlace, setBirthPlace] = useState('');
+  const [phone, setPhone] = useState('');
+  const [job, setJob] = useState('');
+  // No field is bound to it: the prospect's e-mail is always sent empty.
+  const email = '';
+  const [nik, setNik] = useState('');
+  const [note, setNote] = useState('');
+  const [pickerDate, setPickerDate] = useState(() => new Date());
+  const [errors, setErrors] = useState<Errors>({});
+  const shown = useRef(true);
+  // Set before the request goes out, so a second tap can't register the prospect twice.
+  const inFlight = useRef(false);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const status: StatusChoice | undefined = STATUS_CHOICES[statusIndex];
+  const programList = programs.status === 'done' ? (programs.data.data ?? []) : undefined;
+
+  async function fectApi(): Promise<void> {
+    if (status === undefined) {
+      ToastNotifier.failure(NO_STATUS);
+      setSaving(false);
+      return;
+    }
+    // The picture's check has passed by now; this only tells the type checker.
+    if (ktp === undefined) return setSaving(false);
+    inFlight.current = true;
+    let closed = false;
+    try {
+      const reply = await Api.RegisterProspek(
+        prospekFields({
+          name,
+          job,
+          address,
+          phone,
+          email,
+          birthPlace,
+          birthDate,
+          codeProgram,
+          statusProspek: status,
+          nik,
+          note,
+        }),
+        ktp,
+      );
+      if (reply.code === 201) {
+        closed = true;
+        ScreenStack.pop();
+        // The opener is on top again once the form has gone; it gives way to the tab shell.
+        runAfterFrame(() => ScreenStack.replace('Pages', { index: 1, refreshProspek: true }));
+        ToastNotifier.success(messageText(reply.message, SAVED));
+        return;
+      }
+      if (reply.errors === undefined || reply.errors === null) {
+        ToastNotifier.failure(messageText(reply.message, SAVE_FAILED));
+        return;
+      }
+      if (!shown.current) return;
+      await Helper.alertCustom(errorsText(reply.errors));
+    } catch (e) {
+      // Nothing came back that says what happened; the partner must not believe it was saved.
+      ToastNotifier.failure(isApiError(e) && e.kind === 'network' ? NO_CONNECTION : SAVE_FAILED);
+    } finally {
+      // A closing form keeps refusing taps until it is gone.
+      if (!closed) inFlight.current = false;
+      if (shown.current) setSaving(false);
+    }
+  }
+
+  function onSimpan() {
+    Keyboard.dismiss();
+    if (inFlight.current) return;
+    const found: Errors = {
+      nik: prospekNikValidator(nik),
+      name: fullNameValidator(name),
+      phone: phoneValidator(phone),
+      address: addressValidator(address),
+      birthPlace: birthPlaceValidator(birthPlace),
+      birthDate: birthDateValidator(birthDate),
+      program: programValidator(codeProgram, programList),
+      ktp: ktpRequiredValidator(ktp?.name),
+    };
+    setErrors(found);
+    if (Object.values(found).some((m) => m !== undefined)) {
+      if (status === undefined) ToastNotifier.failure(NO_STATUS);
+      setSaving(false);
+      return;
+    }
+    setSaving(true);
+    void fectApi();
+  }
+
+  function openDatePicker() {
+    Keyboard.dismiss();
+    void selectDate(pickerDate, FIRST_DATE_PROFILE, (picked) => {
+      setPickerDate(picked.date);
+      setBirthDate(picked.text);
+    });
+  }
+
+  function openKtpSheet() {
+    Keyboard.dismiss();
+    void modalBottomSheetUploadKTP(setKtp);
+  }
+
+  function programChoice() {
+    switch (programs.status) {
+      case 'waiting':
+        return <Text>{''}</Text>;
+      case 'error':
+        return (
+          <View style={styles.programFailed} testID="tp-program-failed">
+            <Text style={styles.programFailedText}>{PROGRAMS_FAILED}</Text>
+            <Pressable
+              testID="tp-program-retry"
+              accessibilityRole="button"
+              onPress={() => setProgramFuture(observed(Api.getListCodeProgram()))}
+              style={styles.retry}
+            >
+              <Text style={styles.retryText}>{RETRY}</Text>
+            </Pressable>
+          </View>
+        );
+      case 'done':
+        return (
+          <Dropdown
+            testID="tp-program"
+            items={(programs.data.data ?? []).map((p) => ({
+              value: p.code ?? '',
+              label: toTitleCase(p.name ?? ''),
+            }))}
+            value={codeProgram}
+            hint="Pilih Program "
+            onChange={setCodeProgram}
+            error={errors.program !== undefined}
+            leading={<SvgIcon xml={BANKNOTE_ICON} width={40} height={45} />}
+          />
+        );
+    }
+  }
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <UnfocusOnTapOutside>
+        <View style={styles.appBar}>
+          <Pressable
+            testID="tp-back"
+            accessibilityRole="button"
+            accessibilityLabel="Kembali"
+            onPress={() => ScreenStack.pop()}
+            style={styles.back}
+          >
+            <SvgIcon xml={BACK_ICON} size={30} color={colors.black} />
+          </Pressable>
+          <Text style={styles.title}>Tambah Calon Jamaah </Text>
+        </View>
+        <ScrollView
+          testID="tambah-prospek"
+          style={styles.body}
+          contentContainerStyle={styles.form}
+          keyboardShouldPersistTaps="handled"
+        >
+          <Label text="Status" />
+          <StatusButtons selected={statusIndex} onSelect={setStatusIndex} />
+          <View style={styles.gap} />
+
+          <Label text="NIK" />
+          <FormField
+            testID="tp-nik"
+            hint="NIK "
+            value={nik}
+            onChangeText={(t) => setNik(nikInput(t))}
+            keyboardType="number-pad"
+            maxLength={NIK_LENGTH}
+            error={errors.nik}
+          />
+          <View style={styles.gap} />
+
+          <Label text="Nama Lengkap" />
+          <FormField
+            testID="tp-name"
+            hint="Nama Lengkap "
+            value={name}
+            onChangeText={setName}
+            autoCapitalize="words"
+            autoComplete="name"
+            error={errors.name}
+          />
+          <View style={styles.gap} />
+
+          <Label text="Pekerjaan" />
+          <FormField
+            testID="tp-job"
+            hint="Pekerjaan "
+            value={job}
+            onChangeText={setJob}
+            autoCapitalize="words"
+          />
+          <View style={styles.gap} />
+
+          <Label text="Telepon" />
+          <FormField
+            testID="tp-phone"
+            hint="Telepon"
+            value={phone}
+            onChangeText={setPhone}
+            keyboardType="phone-pad"
+            error={errors.phone}
+          />
+          <View style={styles.gap} />
+
+          <Label text="Alamat" />
+          <FormField
+            testID="tp-address"
+            hint="Alamat "
+            value={address}
+            onChangeText={setAddress}
+            multiline
+            error={errors.address}
+          />
+          <View style={styles.gap} />
+
+          <Label text="Tempat Lahir" />
+          <FormField
+            testID="tp-birth-place"
+            hint="Tempat Lahir  "
+            value={birthPlace}
+            onChangeText={setBirthPlace}
+            error={errors.birthPlace}
+          />
+          <View style={styles.gap} />
+
+          <Label text="Tanggal Lahir" />
+          <TapField
+            testID="tp-birth-date"
+            hint="Tanggal Lahir  "
+            value={birthDate}
+            onPress={openDatePicker}
+            error={errors.birthDate}
+          />
+          <View style={styles.gap} />
+
+          <Label text="Pilih Program " />
+          {programChoice()}
+          <FieldError message={errors.program} />
+          <View style={styles.gap} />
+
+          <Label text="Upload Foto KTP" />
+          <TapField
+            testID="tp-ktp"
+            hint="Upload Foto KTP"
+            value={ktp?.name ?? ''}
+            onPress={openKtpSheet}
+            error={errors.ktp}
+          />
+          {ktp && (
+            <Image
+              testID="tp-ktp-preview"
+              source={{ uri: ktp.uri }}
+              resizeMode="contain"
+              style={styles.preview}
+            />
+          )}
+          <View style={styles.gap} />
+
+          <Label text="Catatan" />
+          <FormField
+            testID="tp-note"
+            hint="Catatan "
+            value={note}
+            onChangeText={setNote}
+            multiline
+          />
+          <View style={styles.gap} />
+
+          <Pressable
+            testID="tp-simpan"
+            accessibilityRole="button"
+            onPress={onSimpan}
+            style={styles.simpan}
+          >
+            {saving && (
+              <>
+                <ActivityIndicator testID="tp-spinner" size={20} color={colors.white} />
+                <View style={{ width: 10 }} />
+              </>
+            )}
+            <Text style={boldTextStyle({ size: 18, color: colors.white })}>Simpan</Text>
+          </Pressable>
+        </ScrollView>
+      </UnfocusOnTapOutside>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  appBar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    paddingHorizontal: 4,
+  },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 20, fontWeight: '700', color: colors.black, marginLeft: 12 },
+  body: { flex: 1, backgroundColor: colors.white },
+  form: { flexGrow: 1, padding: 21 },
+  label: { fontSize: 16, fontWeight: '500', color: colors.black, marginBottom: 5 },
+  gap: { height: 16 },
+  input: {
+    minHeight: 52,
+    borderWidth: 1,
+    borderColor: '#616161',
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    fontSize: 16,
+    color: colors.black,
+    // The blue border shows the focus; the browser's own ring would cover it.
+    outlineWidth: 0,
+  },
+  // Grows with its lines up to five, then scrolls inside.
+  multiline: { maxHeight: 12 * 2 + 5 * 22, textAlignVertical: 'top' },
+  inputFocused: { borderColor: FOCUS_BLUE, borderWidth: 2, borderRadius: 8 },
+  inputError: { borderColor: colors.red, borderWidth: 2, borderRadius: 8 },
+  tapField: { justifyContent: 'center' },
+  inputText: { fontSize: 16, color: colors.black },
+  hint: { color: '#616161' },
+  error: { color: colors.red, fontSize: 12, marginTop: 6, marginLeft: 12 },
+  statusRow: { flexDirection: 'row' },
+  statusButton: {
+    height: 43,
+    marginRight: 12,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  statusText: { fontSize: 14, fontWeight: '500' },
+  programFailed: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  programFailedText: { color: colors.red, fontSize: 14, flexShrink: 1 },
+  retry: { paddingHorizontal: 12, paddingVertical: 8 },
+  retryText: { color: BRAND_ORANGE, fontSize: 14, fontWeight: '700' },
+  preview: { height: 100, width: '100%', borderRadius: 5, marginTop: 15 },
+  simpan: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 52,
+    borderRadius: 8,
+    backgroundColor: BRAND_ORANGE,
+    boxShadow: defaultBoxShadow(),
+  },
+});
