@@ -14,6 +14,8 @@ const nativeBackends = {
   '^\\..*platform/ShareSheet$': '<rootDir>/test-support/fakes/ShareSheet.ts',
   '^\\..*platform/PictureChooser$': '<rootDir>/test-support/fakes/PictureChooser.ts',
   '^\\..*platform/DatePicker$': '<rootDir>/test-support/fakes/DatePicker.ts',
+  '^\\..*platform/UpdateChecker$': '<rootDir>/test-support/fakes/UpdateChecker.ts',
+  '^\\..*platform/BuildManifest$': '<rootDir>/test-support/fakes/BuildManifest.ts',
 };
 
 const esModules = [

@@ -2,6 +2,8 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
 
+import { writeBuildManifest } from './build-manifest.mjs';
+
 export function freePort() {
   return new Promise((resolve, reject) => {
     const srv = createServer();
@@ -43,7 +45,11 @@ export function mockSettings(apiPort) {
 /** Exports the web build into `outDir`, pointed at the mock server on `apiPort`. */
 export function exportWeb(outDir, apiPort) {
   console.log(`Building the web app into ${outDir} ...`);
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  writeBuildManifest();
+  // --clear: the bundler's cache doesn't key on the EXPO_PUBLIC_ values inlined into the bundle,
+  // so a cached build made for another server would be reused as it is.
+  const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir];
+  const r = spawnSync('npx', args, {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: {
       ...process.env,
