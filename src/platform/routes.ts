@@ -7,6 +7,16 @@ export type RootStackParamList = {
   Login: undefined;
   /** The five-tab shell: the initial tab and whether the Jamaah tab reloads its prospects. */
   Pages: { index: number; refreshProspek: boolean };
+  /** The public program list. */
+  ListPrograms: undefined;
+  /** One program by its code; `isPublic` when opened before sign-in. */
+  DetailProgram: { code: string; isPublic: boolean };
+  /** The public news list. */
+  ListNews: undefined;
+  /** A post of the agency blog. */
+  DetailNews: { id: number };
+  /** A news item of the partner API server. */
+  DetailNewsP: { id: number };
   /** Add a prospect; the program to preselect, "" for none. */
   TambahProspek: { codeProgram: string };
   DetailProspek: { code: string };
