@@ -1,0 +1,183 @@
+// The pilgrims list of the Jamaah tab in Chromium, on the web build against the mock server: the
+// time from the tap on "Jamaah" to the first row on screen with 5,000 pilgrims in the reply,
+// against the same with 50, taken in alternation in one run; then the JavaScript heap and the rows
+// in the page after scrolling the 5,000 to the end. The list is virtualized, so the long reply
+// should cost little more than its transfer and its parse.
+import { chromium, type Page } from 'playwright-core';
+
+import { findChromium } from '../scripts/chromium.mjs';
+import { exportWeb, freePort, startServers } from '../scripts/lib.mjs';
+
+import { median, report } from './harness';
+
+const RUNS = 15;
+const TARGET = 1.5;
+const NAMES = ['Ahmad Fauzi', 'Siti Nurhaliza', 'Muhammad Rizky', 'Dewi Lestari', 'Nur Fadillah'];
+const PROGRAMS = ['Umrah Reguler 9 Hari', 'Umrah Plus Turki', 'Haji Khusus 2027'];
+const STAGES = ['dp', 'angsuran', 'lunas'];
+
+function pilgrims(count: number): string {
+  const data = Array.from({ length: count }, (_, i) => ({
+    code_jamaah: `JMH-${String(i + 1).padStart(5, '0')}`,
+    code_customer: `CST-${String(i + 1).padStart(5, '0')}`,
+    nama_program: PROGRAMS[i % PROGRAMS.length],
+    name: `${NAMES[i % NAMES.length]} ${i + 1}`,
+    status_payment: STAGES[i % STAGES.length],
+    status_berangkat: i % 4 === 0 ? 'Siap Berangkat' : 'Belum Berangkat',
+    tahun_jamaah: 2027,
+  }));
+  return JSON.stringify({ data, message: 'Data jamaah', code: 200 });
+}
+
+async function mock(apiUrl: string, path: string, body: unknown): Promise<void> {
+  const res = await fetch(`${apiUrl}/__mock/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`mock ${path}: ${res.status}`);
+}
+
+async function signIn(page: Page, apiUrl: string, webUrl: string): Promise<void> {
+  const res = await fetch(`${apiUrl}/api/v1/auth/login-mitra`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify({ email: 'demo@mitra.test', password: 'rahasia123' }),
+  });
+  const token = ((await res.json()) as { data: { token: string } }).data.token;
+  await page.goto(webUrl);
+  await page.evaluate((t) => {
+    localStorage.setItem('auth', 'b:true');
+    localStorage.setItem('secure:token', t);
+  }, token);
+  await page.goto(webUrl);
+  await page.getByTestId('pages').waitFor({ timeout: 20000 });
+  await page.getByTestId('tab-1').click();
+  await page.getByTestId('prospek-row').first().waitFor();
+}
+
+// From the pointer going down on the tab to the frame that draws the first pilgrim row. The page
+// watches for the row itself (a mutation observer, then the next frame), so the figure holds
+// neither Playwright's polling nor layouts forced by looking.
+const WATCH = `(() => {
+  const tab = document.querySelector('[data-testid="inner-tab-1"]');
+  window.__firstRow = new Promise((resolve) => {
+    tab.addEventListener('pointerdown', () => {
+      const start = performance.now();
+      const seen = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="jamaah-row"]')) return;
+        seen.disconnect();
+        requestAnimationFrame(() => {
+          const reply = performance.getEntriesByType('resource')
+            .filter((e) => e.name.includes('/customer/jamaah'))
+            .pop();
+          resolve({ total: performance.now() - start, reply: reply.responseEnd - start });
+        });
+      });
+      seen.observe(document.body, { childList: true, subtree: true });
+    }, { once: true, capture: true });
+  });
+})()`;
+
+interface Opening {
+  /** Tap to the frame that draws the first row. */
+  total: number;
+  /** Tap to the last byte of the reply. */
+  reply: number;
+}
+
+async function openPilgrims(page: Page, apiUrl: string, body: string): Promise<Opening> {
+  // Back on the prospects first, so no pilgrim row is left from the run before.
+  await page.getByTestId('inner-tab-0').click();
+  await page.getByTestId('prospek-row').first().waitFor();
+  await mock(apiUrl, 'override', {
+    path: '/api/v1/customer/jamaah',
+    body,
+    contentType: 'application/json',
+    times: 1,
+  });
+  await page.evaluate('performance.clearResourceTimings()');
+  await page.evaluate(WATCH);
+  await page.getByTestId('inner-tab-1').click();
+  return (await page.evaluate('window.__firstRow')) as Opening;
+}
+
+async function scrollToEnd(page: Page, last: string): Promise<number> {
+  const list = page.getByTestId('list-jamaah');
+  let steps = 0;
+  while ((await page.getByText(last, { exact: true }).count()) === 0) {
+    await list.evaluate((el) => {
+      el.scrollTop += 3000;
+    });
+    await page.evaluate('new Promise((r) => requestAnimationFrame(() => setTimeout(r, 30)))');
+    if (++steps > 2000) throw new Error('the end of the list never came');
+  }
+  return steps;
+}
+
+async function heapMb(page: Page): Promise<number> {
+  await page.evaluate('window.gc && window.gc()');
+  const used = (await page.evaluate('performance.memory.usedJSHeapSize')) as number;
+  return used / 1024 / 1024;
+}
+
+export async function run(): Promise<boolean> {
+  const apiPort = (await freePort()) as number;
+  const webPort = (await freePort()) as number;
+  const webDir = 'dist/bench';
+  exportWeb(webDir, apiPort);
+  const servers = startServers({ apiPort, webDir, webPort });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--js-flags=--expose-gc'],
+  });
+  try {
+    await servers.ready;
+    const apiUrl = `http://127.0.0.1:${apiPort}`;
+    const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
+    await signIn(page, apiUrl, `http://127.0.0.1:${webPort}`);
+    const small = pilgrims(50);
+    const large = pilgrims(5000);
+    // One of each to warm up, then in alternation.
+    await openPilgrims(page, apiUrl, small);
+    await openPilgrims(page, apiUrl, large);
+    const smallRuns: Opening[] = [];
+    const largeRuns: Opening[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      smallRuns.push(await openPilgrims(page, apiUrl, small));
+      largeRuns.push(await openPilgrims(page, apiUrl, large));
+    }
+    console.log(
+      `jamaah list: first pilgrim row after the tap, ${RUNS} runs each, reply of ${(large.length / 1024 / 1024).toFixed(2)} MB`,
+    );
+    const total = (runs: Opening[]) => median(runs.map((r) => r.total));
+    const afterReply = (runs: Opening[]) => median(runs.map((r) => r.total - r.reply));
+    const ok = report('  5,000 pilgrims vs 50', total(largeRuns), total(smallRuns), TARGET);
+    console.log(
+      `  of which after the reply's last byte: ${afterReply(largeRuns).toFixed(1)} ms vs ${afterReply(smallRuns).toFixed(1)} ms`,
+    );
+
+    const shownHeap = await heapMb(page);
+    const steps = await scrollToEnd(page, 'Nur Fadillah 5000');
+    const endHeap = await heapMb(page);
+    const rowsInPage = await page.getByTestId('jamaah-row').count();
+    console.log(
+      `  heap with 5,000 pilgrims: ${shownHeap.toFixed(1)} MB at the top, ${endHeap.toFixed(1)} MB after scrolling to the end (${steps} steps); ${rowsInPage} rows in the page`,
+    );
+    return ok;
+  } finally {
+    await browser.close();
+    servers.stop();
+  }
+}
+
+if (require.main === module) {
+  run().then(
+    (ok) => process.exit(ok ? 0 : 1),
+    (e: unknown) => {
+      console.error(e);
+      process.exit(1);
+    },
+  );
+}
