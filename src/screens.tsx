@@ -1,37 +1,41 @@
-// Every screen of the stack by route name. Each is wrapped in an error boundary, so a screen
-// that fails to build shows the restart page while the app stays usable.
+// Every screen of the stack by route name. A screen's module is evaluated the first time the
+// screen is shown, so starting the app runs only the splash's code: on a cheap phone evaluating
+// every screen up front is most of the start-up time. Each screen is wrapped in an error boundary,
+// so a screen that fails to build shows the restart page while the app stays usable.
 import type { ComponentType } from 'react';
 
 import type { RouteName } from './platform/routes';
 import { AppErrorBoundary } from './screen/AppErrorWidget';
-import { Login } from './screen/public/Login';
-import { MyHomePage } from './screen/public/MyHomePage';
-import { Pages } from './screen/private/Pages';
-import { TambahProspek } from './screen/private/TambahProspek';
-import { SplashScreen } from './screen/SplashScreen';
-import { WalkThroughScreen } from './screen/WalkThroughScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyScreen = ComponentType<any>;
 
-function guarded(Screen: AnyScreen): AnyScreen {
+/**
+ * A screen whose module is required the first time it is drawn, inside its error boundary, so a
+ * module that fails to load shows the restart page like a screen that fails to build.
+ */
+function lazy(load: () => AnyScreen): AnyScreen {
+  let Screen: AnyScreen | undefined;
+  function Loaded(props: object) {
+    Screen ??= load();
+    return <Screen {...props} />;
+  }
   function Guarded(props: object) {
     return (
       <AppErrorBoundary>
-        <Screen {...props} />
+        <Loaded {...props} />
       </AppErrorBoundary>
     );
   }
-  Guarded.displayName = `Guarded(${Screen.displayName ?? Screen.name})`;
   return Guarded;
 }
 
 // Routes whose screens are still to come are left out; a route appears here once its screen exists.
 export const screens: Partial<Record<RouteName, AnyScreen>> = {
-  SplashScreen: guarded(SplashScreen),
-  WalkThroughScreen: guarded(WalkThroughScreen),
-  MyHomePage: guarded(MyHomePage),
-  Login: guarded(Login),
-  Pages: guarded(Pages),
-  TambahProspek: guarded(TambahProspek),
+  SplashScreen: lazy(() => require('./screen/SplashScreen').SplashScreen),
+  WalkThroughScreen: lazy(() => require('./screen/WalkThroughScreen').WalkThroughScreen),
+  MyHomePage: lazy(() => require('./screen/public/MyHomePage').MyHomePage),
+  Login: lazy(() => require('./screen/public/Login').Login),
+  Pages: lazy(() => require('./screen/private/Pages').Pages),
+  TambahProspek: lazy(() => require('./screen/private/TambahProspek').TambahProspek),
 };

@@ -3,9 +3,9 @@
 import { Component, type ErrorInfo, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { SvgXml } from 'react-native-svg';
 
 import { PressScaleButton } from '../platform/PressScaleButton';
+import { SvgIcon } from '../platform/SvgIcon';
 import { ScreenStack } from '../platform/ScreenStack';
 import { debugLog } from '../platform/log';
 import { Text } from '../Text';
@@ -25,7 +25,7 @@ export function AppErrorWidget(_props: AppErrorWidgetProps) {
         <ScrollView contentContainerStyle={styles.column}>
           <View style={{ height: 20 }} />
           <View style={styles.icon}>
-            <SvgXml xml={RESTART_ICON} width={100} height={100} />
+            <SvgIcon xml={RESTART_ICON} size={100} />
           </View>
           <View style={{ height: 20 }} />
           <Text style={styles.centre}>Mencoba menyambungkan ulang</Text>
