@@ -36,6 +36,3 @@ export async function signIn(server: MockServer, email = 'demo@mitra.test'): Pro
   await SettingsStore.setString('token', token);
   return token;
 }
-
-// Older name, kept while tests move to withMockServer.
-export const useMockServer = withMockServer;
