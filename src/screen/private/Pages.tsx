@@ -18,10 +18,10 @@ import { debugLog } from '../../platform/log';
 import { ResponseCache } from '../../platform/ResponseCache';
 import type { RootStackParamList } from '../../platform/routes';
 import { ScreenStack } from '../../platform/ScreenStack';
-import { SnackBar } from '../../platform/SnackBarHost';
 import { ToastNotifier } from '../../platform/ToastNotifier';
 import { Text } from '../../Text';
 import { colors } from '../../theme';
+import { showNoInternet } from '../noInternet';
 import { CustomDialogExit } from '../CustomDialogExit';
 
 import { Jamaah } from './Jamaah';
@@ -96,11 +96,6 @@ function pagesList(): PagesList[] {
       page: emptyTab(4),
     },
   ];
-}
-
-/** The "No Internet" snack bar: floating, red, 100 below the top edge. */
-export function showNoInternet(): void {
-  SnackBar.show({ message: 'No Internet', backgroundColor: colors.red, marginTop: 100 });
 }
 
 function TabPage({ entry, refreshProspek }: { entry: PagesList; refreshProspek: boolean }) {

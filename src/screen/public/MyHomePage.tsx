@@ -24,9 +24,9 @@ import { ResponseCache } from '../../platform/ResponseCache';
 import type { RootStackParamList } from '../../platform/routes';
 import { ScreenStack } from '../../platform/ScreenStack';
 import { SettingsStore } from '../../platform/SettingsStore';
-import { SnackBar } from '../../platform/SnackBarHost';
 import { UpdateChecker } from '../../platform/UpdateChecker';
 import { colors } from '../../theme';
+import { showNoInternet } from '../noInternet';
 import { CustomDialogExit } from '../CustomDialogExit';
 
 import {
@@ -102,10 +102,8 @@ const NOTHING_YET: Pending = {
   testimoni: null,
 };
 
-/** The "No Internet" snack bar: floating, red, 100 below the top edge. */
-export function _showMsg(): void {
-  SnackBar.show({ message: 'No Internet', backgroundColor: colors.red, marginTop: 100 });
-}
+/** The "No Internet" snack bar, shared with the tab shell. */
+export const _showMsg = showNoInternet;
 
 const gap = (height: number) => <View style={{ height }} />;
 
