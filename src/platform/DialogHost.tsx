@@ -1,63 +1,29 @@
 // Modal dialogs as promises: `showDialog` renders content above every screen and completes with
 // the value the content closes it with, or undefined when dismissed (tap outside, back key).
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-type Close<T> = (result?: T) => void;
-
-interface Entry {
-  id: number;
-  render: (close: Close<unknown>) => ReactNode;
-  close: Close<unknown>;
-  dismissible: boolean;
-}
-
-let nextId = 1;
-let entries: Entry[] = [];
-const listeners = new Set<(list: Entry[]) => void>();
-
-function publish(list: Entry[]): void {
-  entries = list;
-  for (const l of listeners) l(entries);
-}
+import { overlayStack, type Close } from './overlayStack';
 
 export interface DialogOptions {
   /** Whether a tap outside or the back key closes it (with undefined). */
   dismissible?: boolean;
 }
 
+const dialogs = overlayStack<{ dismissible: boolean }>();
+
 export function showDialog<T>(
   render: (close: Close<T>) => ReactNode,
   options: DialogOptions = {},
 ): Promise<T | undefined> {
-  return new Promise((resolve) => {
-    const id = nextId++;
-    const close: Close<unknown> = (result) => {
-      if (!entries.some((e) => e.id === id)) return;
-      publish(entries.filter((e) => e.id !== id));
-      resolve(result as T | undefined);
-    };
-    publish([
-      ...entries,
-      { id, render: render as Entry['render'], close, dismissible: options.dismissible ?? true },
-    ]);
-  });
+  return dialogs.show(render, { dismissible: options.dismissible ?? true });
 }
 
 /** Closes every open dialog as dismissed. */
-export function dismissAllDialogs(): void {
-  for (const e of [...entries]) e.close(undefined);
-}
+export const dismissAllDialogs = dialogs.dismissAll;
 
 export function DialogHost() {
-  const [list, setList] = useState(entries);
-  useEffect(() => {
-    listeners.add(setList);
-    setList(entries);
-    return () => {
-      listeners.delete(setList);
-    };
-  }, []);
+  const list = dialogs.useOverlays();
   return (
     <>
       {list.map((e) => (
@@ -66,14 +32,14 @@ export function DialogHost() {
           transparent
           visible
           animationType="fade"
-          onRequestClose={() => e.dismissible && e.close(undefined)}
+          onRequestClose={() => e.options.dismissible && e.close(undefined)}
         >
           <View style={styles.backdrop}>
             <Pressable
               testID="dialog-backdrop"
               accessibilityLabel="Tutup"
               style={StyleSheet.absoluteFill}
-              onPress={() => e.dismissible && e.close(undefined)}
+              onPress={() => e.options.dismissible && e.close(undefined)}
             />
             <View style={styles.content}>{e.render(e.close)}</View>
           </View>

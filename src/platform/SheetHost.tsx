@@ -1,10 +1,10 @@
 // Modal bottom sheets as promises: `showSheet` slides content up from the bottom edge above every
 // screen and completes with the value the content closes it with, or undefined when dismissed (tap
 // on the dimmed area, back key). The content re-renders itself; the host only frames it.
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-type Close<T> = (result?: T) => void;
+import { overlayStack, type Close } from './overlayStack';
 
 export interface SheetOptions {
   /** Share of the window height the sheet takes at least (0 to 1). */
@@ -17,13 +17,6 @@ export interface SheetOptions {
   dismissible?: boolean;
 }
 
-interface Entry {
-  id: number;
-  render: (close: Close<unknown>) => ReactNode;
-  close: Close<unknown>;
-  options: Required<SheetOptions>;
-}
-
 const DEFAULTS: Required<SheetOptions> = {
   minHeight: 0,
   maxHeight: 9 / 16,
@@ -31,48 +24,21 @@ const DEFAULTS: Required<SheetOptions> = {
   dismissible: true,
 };
 
-let nextId = 1;
-let entries: Entry[] = [];
-const listeners = new Set<(list: Entry[]) => void>();
-
-function publish(list: Entry[]): void {
-  entries = list;
-  for (const l of [...listeners]) l(entries);
-}
+const sheets = overlayStack<Required<SheetOptions>>();
 
 export function showSheet<T>(
   render: (close: Close<T>) => ReactNode,
   options: SheetOptions = {},
 ): Promise<T | undefined> {
-  return new Promise((resolve) => {
-    const id = nextId++;
-    const close: Close<unknown> = (result) => {
-      if (!entries.some((e) => e.id === id)) return;
-      publish(entries.filter((e) => e.id !== id));
-      resolve(result as T | undefined);
-    };
-    publish([
-      ...entries,
-      { id, render: render as Entry['render'], close, options: { ...DEFAULTS, ...options } },
-    ]);
-  });
+  return sheets.show(render, { ...DEFAULTS, ...options });
 }
 
 /** Closes every open sheet as dismissed. */
-export function dismissAllSheets(): void {
-  for (const e of [...entries]) e.close(undefined);
-}
+export const dismissAllSheets = sheets.dismissAll;
 
 export function SheetHost() {
-  const [list, setList] = useState(entries);
+  const list = sheets.useOverlays();
   const { height } = useWindowDimensions();
-  useEffect(() => {
-    listeners.add(setList);
-    setList(entries);
-    return () => {
-      listeners.delete(setList);
-    };
-  }, []);
   return (
     <>
       {list.map((e) => {
