@@ -9,6 +9,7 @@ import {
   emitLifecycle,
   lifecycleObserverCount,
 } from '../../../test-support/fakes/LifecycleWatcher';
+import { kvStorage, memory } from '../../../test-support/fakes/kvStorage';
 import { withRealHttp } from '../../../test-support/httpFetch';
 import { signIn, withMockServer } from '../../../test-support/mockApi';
 import { renderAppAt, stack } from '../../../test-support/renderApp';
@@ -141,6 +142,22 @@ describe('lifecycle', () => {
     ]);
     await waitFor(async () => expect(await SettingsStore.getString('name')).toBeNull());
     expect(await SettingsStore.getString('token')).toBeNull();
+  });
+
+  test('with a slow store, the public home opens only once "auth" is gone', async () => {
+    // A store that takes its time, as the phone's does: a public home that found "auth" still
+    // true would send the expired partner straight back into the shell.
+    jest.spyOn(kvStorage, 'clear').mockImplementation(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 60));
+      memory.clear();
+    });
+    await openShell();
+    mock.server.state.revokeTokens();
+    act(() => emitLifecycle('resumed'));
+    await waitFor(() => expect(stack()).toEqual(['MyHomePage']));
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect(stack()).toEqual(['MyHomePage']);
+    jest.restoreAllMocks();
   });
 
   test('a failed profile fetch changes nothing', async () => {

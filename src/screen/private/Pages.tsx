@@ -120,8 +120,11 @@ export function Pages({ route }: NativeStackScreenProps<RootStackParamList, 'Pag
       return;
     }
     if (!message.includes('Unauthenticated')) return;
-    Api.LogoutAuthClear().catch(() => debugLog('settings clear failed'));
+    const cleared = Api.LogoutAuthClear().catch(() => debugLog('settings clear failed'));
     ToastNotifier.failure(SESSION_EXPIRED);
+    // The public home reads "auth" as it opens: it must find the store already empty, or a stale
+    // true would send the expired partner straight back into the shell.
+    await cleared;
     if (shown.current) ScreenStack.clearAndPush('MyHomePage');
   }, []);
 
