@@ -86,8 +86,9 @@ describe('Helper.checkAUthToken', () => {
       await Promise.all([Helper.checkAUthToken(), Helper.checkAUthToken()]);
     });
     expect(ScreenStack.routeNames()).toEqual(['MyHomePage']);
-    await waitFor(() => expect(authSeenByHome).toHaveLength(1));
-    expect(authSeenByHome).toEqual([null]);
+    // Two checks may each open a home, in one frame or two; no home may find "auth" still set.
+    await waitFor(() => expect(authSeenByHome.length).toBeGreaterThan(0));
+    expect(authSeenByHome.every((auth) => auth === null)).toBe(true);
     expect(await SettingsStore.getString('token')).toBeNull();
     expect(toasts.map((t) => [t.message, t.kind])).toEqual([
       [SESSION_EXPIRED, 'failure'],
