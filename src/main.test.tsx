@@ -3,7 +3,7 @@ import { Dimensions, FlatList, View } from 'react-native';
 
 import { closeCalls } from '../test-support/fakes/AppCloser';
 
-import { MyApp } from './main';
+import { MyApp } from './MyApp';
 import { dismissAllDialogs } from './platform/DialogHost';
 import { ScreenStack, navigationRef } from './platform/ScreenStack';
 import { AppErrorBoundary, guardRow } from './screen/AppErrorWidget';

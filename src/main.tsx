@@ -1,55 +1,7 @@
-// Entry point and app frame.
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+// Entry point: the app frame as the root view.
 import { registerRootComponent } from 'expo';
-import { StatusBar } from 'expo-status-bar';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DialogHost } from './platform/DialogHost';
-import { useAppFonts } from './platform/fonts';
-import type { RootStackParamList, RouteName } from './platform/routes';
-import { navigationRef } from './platform/ScreenStack';
-import { SheetHost } from './platform/SheetHost';
-import { SnackBarHost } from './platform/SnackBarHost';
-import { ToastHost } from './platform/ToastNotifier';
-import { AppErrorBoundary } from './screen/AppErrorWidget';
-import { screens } from './screens';
-import { TextScaleProvider } from './textScale';
-import { APP_TITLE, navigationTheme } from './theme';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const documentTitle = { formatter: () => APP_TITLE };
-
-export function MyApp() {
-  const fontsReady = useAppFonts();
-  if (!fontsReady) return null;
-  return (
-    <SafeAreaProvider>
-      <TextScaleProvider>
-        {/* Dark icons on a transparent status bar; the navigation bar is white (app config). */}
-        <StatusBar style="dark" />
-        <AppErrorBoundary>
-          <NavigationContainer
-            ref={navigationRef}
-            theme={navigationTheme}
-            documentTitle={documentTitle}
-          >
-            <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
-              {(Object.keys(screens) as RouteName[]).map((name) => (
-                <Stack.Screen key={name} name={name} component={screens[name]!} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-          <SnackBarHost />
-          <SheetHost />
-          <DialogHost />
-          <ToastHost />
-        </AppErrorBoundary>
-      </TextScaleProvider>
-    </SafeAreaProvider>
-  );
-}
+import { MyApp } from './MyApp';
 
 export function main(): void {
   registerRootComponent(MyApp);

@@ -1,8 +1,4 @@
-// The app's colours and the navigation theme: a blue primary, Lato throughout.
-import { DefaultTheme, type Theme } from '@react-navigation/native';
-
-import { FONT_BOLD, FONT_REGULAR } from './platform/fonts';
-
+// The app's colours; blue is the primary one.
 export const colors = {
   primary: '#2196F3',
   brandOrange: '#F66311',
@@ -17,14 +13,3 @@ export const colors = {
 };
 
 export const APP_TITLE = 'Kemitraan QEZ Orvella ';
-
-export const navigationTheme: Theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: colors.primary, background: colors.white },
-  fonts: {
-    regular: { fontFamily: FONT_REGULAR, fontWeight: '400' },
-    medium: { fontFamily: FONT_REGULAR, fontWeight: '400' },
-    bold: { fontFamily: FONT_BOLD, fontWeight: '700' },
-    heavy: { fontFamily: FONT_BOLD, fontWeight: '700' },
-  },
-};

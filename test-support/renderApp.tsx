@@ -3,7 +3,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { MyApp } from '../src/main';
+import { MyApp } from '../src/MyApp';
 import type { RootStackParamList, RouteName } from '../src/platform/routes';
 import { navigationRef } from '../src/platform/ScreenStack';
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { withBackKey } from '../../test-support/backKey';
 import { stack } from '../../test-support/renderApp';
-import { MyApp } from '../main';
+import { MyApp } from '../MyApp';
 import { dismissAllDialogs } from '../platform/DialogHost';
 import { ScreenStack } from '../platform/ScreenStack';
 import { SettingsStore } from '../platform/SettingsStore';

@@ -2,13 +2,11 @@
 // shell when the stored "auth" flag is set, otherwise the walkthrough as the only screen. No
 // request is sent; an expired token is found later by the session checks.
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 
 import { ScreenStack } from '../platform/ScreenStack';
 import { SettingsStore } from '../platform/SettingsStore';
-import { Text } from '../Text';
-import { boldTextStyle } from '../text_styles';
-import { colors } from '../theme';
+
+import { SplashView } from './SplashView';
 
 export const SPLASH_DELAY_MS = 2000;
 
@@ -57,22 +55,5 @@ export function SplashScreen() {
     };
   }, []);
 
-  return (
-    <View style={styles.page} testID="splash">
-      <Image
-        source={require('../../assets/png/orvella.png')}
-        style={styles.logo}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-      />
-      <View style={{ height: 24 }} />
-      <Text style={styles.name}>Kemitraan QEZ</Text>
-    </View>
-  );
+  return <SplashView />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  logo: { width: 300, height: 150, borderRadius: 8 },
-  name: boldTextStyle({ size: 24 }),
-});
