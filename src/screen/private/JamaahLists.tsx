@@ -183,38 +183,24 @@ interface Lists<R> {
   onScroll?: ScrollHandler;
 }
 
-export function ProspekListView(
-  props: Lists<Reply<ProspekListData>> & { onOpen: (item: ProspekListData) => void },
-) {
-  const { onOpen } = props;
-  const row = useMemo(
-    () => (item: ProspekListData) => <ProspekRow item={item} onPress={() => onOpen(item)} />,
-    [onOpen],
-  );
-  return <JamaahList {...props} row={row} testID="list-prospek" />;
+type RowProps<T> = { item: T; onPress: () => void };
+type ListViewProps<T> = Lists<Reply<T>> & { onOpen: (item: T) => void };
+
+/** One of the three lists: the shared list frame with its own row. */
+function listView<T>(Row: (props: RowProps<T>) => ReactNode, testID: string) {
+  return function ListView(props: ListViewProps<T>) {
+    const { onOpen } = props;
+    const row = useMemo(
+      () => (item: T) => <Row item={item} onPress={() => onOpen(item)} />,
+      [onOpen],
+    );
+    return <JamaahList {...props} row={row} testID={testID} />;
+  };
 }
 
-export function JamaahListView(
-  props: Lists<Reply<CustomerJamaahMeData>> & { onOpen: (item: CustomerJamaahMeData) => void },
-) {
-  const { onOpen } = props;
-  const row = useMemo(
-    () => (item: CustomerJamaahMeData) => <JamaahRow item={item} onPress={() => onOpen(item)} />,
-    [onOpen],
-  );
-  return <JamaahList {...props} row={row} testID="list-jamaah" />;
-}
-
-export function AlumniListView(
-  props: Lists<Reply<AlumniListIdData>> & { onOpen: (item: AlumniListIdData) => void },
-) {
-  const { onOpen } = props;
-  const row = useMemo(
-    () => (item: AlumniListIdData) => <AlumniRow item={item} onPress={() => onOpen(item)} />,
-    [onOpen],
-  );
-  return <JamaahList {...props} row={row} testID="list-alumni" />;
-}
+export const ProspekListView = listView<ProspekListData>(ProspekRow, 'list-prospek');
+export const JamaahListView = listView<CustomerJamaahMeData>(JamaahRow, 'list-jamaah');
+export const AlumniListView = listView<AlumniListIdData>(AlumniRow, 'list-alumni');
 
 const styles = StyleSheet.create({
   list: { flex: 1, alignSelf: 'stretch' },

@@ -350,6 +350,41 @@ interface NewsRowData {
   onPress: () => void;
 }
 
+interface NewsItem {
+  id?: string | number;
+  name?: string;
+  picture?: string;
+  createdAt?: unknown;
+}
+
+/** The blog's or the partner news' items as rows, or the empty state with the reply's message. */
+function NewsItems({
+  record,
+  nameLines,
+  detail,
+}: {
+  record: { data?: NewsItem[]; message?: string };
+  nameLines: 2 | 3;
+  detail: 'DetailNews' | 'DetailNewsP';
+}) {
+  if (!record.data || record.data.length === 0) return <EmptyState message={record.message} />;
+  return (
+    <NewsRows
+      nameLines={nameLines}
+      rows={record.data.map((item, i) => ({
+        key: `${i}:${item.id ?? ''}`,
+        name: item.name,
+        picture: item.picture,
+        createdAt: item.createdAt,
+        onPress: () => {
+          const id = wholeNumber(item.id);
+          if (id !== undefined) openLater(detail, { id });
+        },
+      }))}
+    />
+  );
+}
+
 function NewsRows({ rows, nameLines }: { rows: NewsRowData[]; nameLines: 2 | 3 }) {
   return (
     <View style={styles.newsList}>
@@ -407,25 +442,7 @@ export function NewsSection({ blog, partnerNews, requestPartnerNews }: NewsProps
         future={blog}
         waiting={() => <LoadingNewsCard />}
         error={() => <PartnerNews future={partnerNews} request={requestPartnerNews} />}
-        data={(record) =>
-          record.data && record.data.length > 0 ? (
-            <NewsRows
-              nameLines={2}
-              rows={record.data.map((item, i) => ({
-                key: `${i}:${item.id ?? ''}`,
-                name: item.name,
-                picture: item.picture,
-                createdAt: item.createdAt,
-                onPress: () => {
-                  const id = wholeNumber(item.id);
-                  if (id !== undefined) openLater('DetailNews', { id });
-                },
-              }))}
-            />
-          ) : (
-            <EmptyState message={record.message} />
-          )
-        }
+        data={(record) => <NewsItems record={record} nameLines={2} detail="DetailNews" />}
       />
     </View>
   );
@@ -457,25 +474,7 @@ function PartnerNews({
         future={future}
         waiting={() => <LoadingNewsCard />}
         error={() => <FailureBlock />}
-        data={(record) =>
-          record.data && record.data.length > 0 ? (
-            <NewsRows
-              nameLines={3}
-              rows={record.data.map((item, i) => ({
-                key: `${i}:${item.id ?? ''}`,
-                name: item.name,
-                picture: item.picture,
-                createdAt: item.createdAt,
-                onPress: () => {
-                  const id = wholeNumber(item.id);
-                  if (id !== undefined) openLater('DetailNewsP', { id });
-                },
-              }))}
-            />
-          ) : (
-            <EmptyState message={record.message} />
-          )
-        }
+        data={(record) => <NewsItems record={record} nameLines={3} detail="DetailNewsP" />}
       />
     </View>
   );
