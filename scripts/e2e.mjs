@@ -18,6 +18,8 @@ try {
   await servers.ready;
   const files = readdirSync('e2e')
     .filter((f) => f.endsWith('.e2e.ts'))
+    // `npm run test:e2e -- jamaah frame` runs only the files whose names hold one of the words.
+    .filter((f) => process.argv.length <= 2 || process.argv.slice(2).some((w) => f.includes(w)))
     .map((f) => `e2e/${f}`);
   const r = spawnSync(
     process.execPath,
