@@ -13,6 +13,8 @@ export async function measureInChromium<T>(entry: string, fn: string): Promise<T
     format: 'iife',
     globalName: 'benchModule',
     platform: 'browser',
+    // The browser build's own siblings, as the app's bundler picks them.
+    resolveExtensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.mjs', '.js', '.json'],
     define: { 'process.env.NODE_ENV': '"production"', 'require.main': 'undefined' },
     logLevel: 'error',
   });

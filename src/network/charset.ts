@@ -4,6 +4,8 @@
 // (reading it as Latin-1 would turn every "é" of a partner's name into two characters). An
 // explicit Latin-1 or US-ASCII name is honoured; any other name falls back to Latin-1.
 
+import { decodeWhole } from './utf8Decoder';
+
 export class CharsetError extends Error {
   constructor(charset: string) {
     super(`reply is not valid ${charset}`);
@@ -61,7 +63,7 @@ function decodeUtf8Strict(bytes: Uint8Array): string {
   const native = fatalTextDecoder();
   if (native) {
     try {
-      return native.decode(bytes);
+      return decodeWhole(native, bytes);
     } catch {
       throw new CharsetError('UTF-8');
     }

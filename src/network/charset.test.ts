@@ -1,0 +1,43 @@
+import { CharsetError, decodeBytes } from './charset';
+
+// Large replies are decoded in 64 KB pieces in the browser; these cases put the awkward bytes on
+// and around the seams.
+const SEAM = 65536;
+const enc = new TextEncoder();
+const ascii = (n: number) => 'a'.repeat(n);
+const join = (...parts: (string | number[])[]) => {
+  const chunks = parts.map((p) => (typeof p === 'string' ? enc.encode(p) : Uint8Array.from(p)));
+  const out = new Uint8Array(chunks.reduce((n, c) => n + c.length, 0));
+  let at = 0;
+  for (const c of chunks) {
+    out.set(c, at);
+    at += c.length;
+  }
+  return out;
+};
+
+describe('strict UTF-8 of a large reply', () => {
+  test.each([
+    ['a two-byte letter across the seam', ascii(SEAM - 1) + 'é' + ascii(10)],
+    ['a four-byte character across the seam', ascii(SEAM - 2) + '😀' + ascii(10)],
+    ['accents in every piece', ('André ' + ascii(9000)).repeat(30)],
+    ['exactly one piece', ascii(SEAM - 2) + 'é'],
+  ])('%s reads back whole', (_, text) => {
+    expect(decodeBytes(enc.encode(text), 'utf-8')).toBe(text);
+  });
+
+  test('a leading byte-order mark is dropped, one further along is kept', () => {
+    const bom = [0xef, 0xbb, 0xbf];
+    expect(decodeBytes(join(bom, ascii(SEAM), bom, 'b'), 'utf-8')).toBe(ascii(SEAM) + '\uFEFFb');
+  });
+
+  test.each([
+    ['a stray byte in a later piece', join(ascii(SEAM + 5), [0xff], ascii(10))],
+    ['a sequence cut off at the very end', join(ascii(SEAM + 5), [0xc3])],
+    ['a surrogate written as UTF-8 across the seam', join(ascii(SEAM - 1), [0xed, 0xa0, 0x80])],
+  ])('%s is refused', (_, bytes) => {
+    expect(() => decodeBytes(bytes, 'utf-8')).toThrow(CharsetError);
+    // A refusal leaves nothing behind for the next reply.
+    expect(decodeBytes(enc.encode(ascii(SEAM + 1) + 'é'), 'utf-8')).toBe(ascii(SEAM + 1) + 'é');
+  });
+});
