@@ -1,7 +1,7 @@
 // npm run test:e2e: builds the web app against a mock server on a free port, serves both, and
 // runs the browser scenarios in e2e/ with Chromium.
 import { spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { readdirSync, rmSync } from 'node:fs';
 
 import { findChromium } from './chromium.mjs';
 import { exportWeb, freePort, startServers } from './lib.mjs';
@@ -9,7 +9,8 @@ import { exportWeb, freePort, startServers } from './lib.mjs';
 const chromium = findChromium();
 const apiPort = await freePort();
 const webPort = await freePort();
-const webDir = 'dist/e2e';
+// A folder per run, so scenario runs can overlap.
+const webDir = `dist/e2e-${apiPort}`;
 
 exportWeb(webDir, apiPort);
 const servers = startServers({ apiPort, webDir, webPort });
@@ -37,5 +38,6 @@ try {
   status = r.status ?? 1;
 } finally {
   servers.stop();
+  rmSync(webDir, { recursive: true, force: true });
 }
 process.exit(status);

@@ -1,6 +1,8 @@
 // Shared pieces of the demo, e2e and bench scripts.
 import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { resolve } from 'node:path';
 
 import { writeBuildManifest } from './build-manifest.mjs';
 
@@ -49,10 +51,15 @@ export function exportWeb(outDir, apiPort) {
   // --clear: the bundler's cache doesn't key on the EXPO_PUBLIC_ values inlined into the bundle,
   // so a cached build made for another server would be reused as it is.
   const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir];
+  // The bundler's cache lives in the temporary folder; one of its own per build lets several
+  // builds run at once without one's --clear pulling the cache from under another.
+  const tmp = resolve(`${outDir}.tmp`);
+  mkdirSync(tmp, { recursive: true });
   const r = spawnSync('npx', args, {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: {
       ...process.env,
+      TMPDIR: tmp,
       ...mockSettings(apiPort),
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
@@ -60,6 +67,7 @@ export function exportWeb(outDir, apiPort) {
       NODE_ENV: 'production',
     },
   });
+  rmSync(tmp, { recursive: true, force: true });
   if (r.status !== 0) throw new Error('web export failed');
 }
 
