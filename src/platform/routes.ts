@@ -23,6 +23,12 @@ export type RootStackParamList = {
   /** The payment stage as the list row had it; absent stays absent. */
   DetailJamaah: { codeJamaah: string; statusPayment?: string };
   DetailAlumnis: { code: string };
+  /** The partners registered under the signed-in partner. */
+  Kemitraan: undefined;
+  /** One partner of the network by its code. */
+  DetailMitra: { code: string };
+  /** Register a partner under the signed-in partner. */
+  RegisterMitra: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
