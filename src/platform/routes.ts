@@ -29,6 +29,16 @@ export type RootStackParamList = {
   DetailMitra: { code: string };
   /** Register a partner under the signed-in partner. */
   RegisterMitra: undefined;
+  /** The account page: the fifth tab, also pushed on its own. */
+  Profile: undefined;
+  EditProfile: undefined;
+  EditRekening: undefined;
+  KodeRefferal: undefined;
+  Helps: undefined;
+  TermConditions: undefined;
+  PrivasyPolicy: undefined;
+  ToolsMarketing: undefined;
+  LupaPassword: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
