@@ -17,6 +17,12 @@ export type RootStackParamList = {
   DetailNews: { id: number };
   /** A news item of the partner API server. */
   DetailNewsP: { id: number };
+  /** The partner news list. */
+  ListNewsP: undefined;
+  /** An event of the partner API server; the dashboard may have no id to give. */
+  DetailEventsID: { id?: number };
+  /** One marketing tool; the list may have no id to give. */
+  DetailToolsMarketing: { id?: number };
   /** Add a prospect; the program to preselect, "" for none. */
   TambahProspek: { codeProgram: string };
   DetailProspek: { code: string };
