@@ -45,6 +45,9 @@ export type RootStackParamList = {
   PrivasyPolicy: undefined;
   ToolsMarketing: undefined;
   LupaPassword: undefined;
+  ResetPassword: undefined;
+  /** A visitor's own application as a partner. */
+  RegisterMitrax: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
