@@ -38,4 +38,7 @@ export const screens: Partial<Record<RouteName, AnyScreen>> = {
   Login: lazy(() => require('./screen/public/Login').Login),
   Pages: lazy(() => require('./screen/private/Pages').Pages),
   TambahProspek: lazy(() => require('./screen/private/TambahProspek').TambahProspek),
+  DetailProspek: lazy(() => require('./screen/private/DetailProspek').DetailProspek),
+  DetailJamaah: lazy(() => require('./screen/private/DetailJamaah').DetailJamaah),
+  DetailAlumnis: lazy(() => require('./screen/private/DetailAlumnis').DetailAlumnis),
 };
