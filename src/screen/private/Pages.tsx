@@ -25,6 +25,7 @@ import { showNoInternet } from '../noInternet';
 import { CustomDialogExit } from '../CustomDialogExit';
 
 import { Jamaah } from './Jamaah';
+import { Program } from './Program';
 
 const INACTIVE_ICON = '#90A4AE';
 
@@ -87,7 +88,7 @@ function pagesList(): PagesList[] {
       title: 'Program',
       activeIcon: ICONS.list,
       inactiveIcon: ICONS.listOutlined,
-      page: emptyTab(3),
+      page: () => <Program />,
     },
     {
       title: 'Profil',

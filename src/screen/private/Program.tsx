@@ -1,0 +1,236 @@
+// The shell's fourth tab: the agency's programs under a collapsing orange header, with a search
+// by name. The shell builds the tab anew on every visit, so each visit starts with an empty field
+// and the full list.
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { BuildIconExmpty } from '../../buildIconExmpty';
+import type { ProgramLimit, ProgramLimitData } from '../../models/ProgramLimit';
+import { Api } from '../../network/api';
+import { FutureMemo, useFuture } from '../../platform/FutureView';
+import { debugLog } from '../../platform/log';
+import { usePullRefreshControl } from '../../platform/PullRefresh';
+import { Text } from '../../Text';
+import { colors } from '../../theme';
+import { guardRow } from '../AppErrorWidget';
+import { UnfocusOnTapOutside } from '../formControls';
+import { openLater } from '../public/HomeSections';
+import { ProgramItem } from '../public/ProgramItem';
+
+import { ICON, Icon } from './jamaahIcons';
+import { ListErrorBlock, type ScrollHandler } from './JamaahLists';
+
+const HEADER_HEIGHT = 250;
+const HEADER_COLLAPSED = 60;
+export const SEARCH_HINT = 'Cari nama program ';
+const HEADER_TEXT =
+  'Daftar jamaah yang anda daftarkan, silakan monitor jamaah Anda terkait status pembayaran dan kelengkapan data';
+
+/** Each call is a new request: a fresh memo runs the whole-list fetch. */
+function _fetchDataProgram(): Promise<ProgramLimit> {
+  return new FutureMemo<ProgramLimit>().run(() => Api.getListProgram());
+}
+
+// Searches are often replaced before anyone shows them; a failure must never go unhandled.
+function SearchProgram(text: string): Promise<ProgramLimit> {
+  const search = Api.searchProgram(text);
+  search.catch(() => undefined);
+  return search;
+}
+
+function openDetail(item: ProgramLimitData): void {
+  openLater('DetailProgram', { code: item.code ?? 'null', isPublic: false });
+}
+
+function ProgramList({
+  future,
+  onRefresh,
+  onScroll,
+}: {
+  future: Promise<ProgramLimit>;
+  onRefresh: () => void;
+  onScroll: ScrollHandler;
+}) {
+  const state = useFuture(future);
+  const refreshControl = usePullRefreshControl(onRefresh);
+  const renderItem = useMemo(
+    () =>
+      guardRow(({ item }: { item: ProgramLimitData }) => (
+        <ProgramItem item={item} kind="tab" onPress={() => openDetail(item)} />
+      )),
+    [],
+  );
+  let rows: ProgramLimitData[] = [];
+  let placeholder: ReactNode;
+  if (state.status === 'error') {
+    placeholder = <ListErrorBlock />;
+  } else if (state.status === 'waiting') {
+    placeholder = (
+      <View style={styles.centred}>
+        <ActivityIndicator testID="program-spinner" color={colors.primary} />
+      </View>
+    );
+  } else {
+    rows = state.data.data ?? [];
+    placeholder = (
+      <View style={styles.empty} testID="program-empty">
+        <View style={styles.half}>
+          <BuildIconExmpty />
+        </View>
+        <View style={styles.half}>
+          <Text style={styles.emptyText}>{state.data.message ?? ''}</Text>
+        </View>
+      </View>
+    );
+  }
+  const count = state.status === 'done' ? rows.length : undefined;
+  useEffect(() => {
+    if (count !== undefined) debugLog(`length program ${count}`);
+  }, [state, count]);
+  return (
+    <FlatList
+      testID="program-list"
+      style={styles.list}
+      data={rows}
+      renderItem={renderItem}
+      keyExtractor={(_item, index) => String(index)}
+      ListEmptyComponent={<>{placeholder}</>}
+      contentContainerStyle={rows.length > 0 ? styles.rows : styles.fill}
+      refreshControl={refreshControl}
+      alwaysBounceVertical
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      keyboardShouldPersistTaps="handled"
+    />
+  );
+}
+
+export function Program() {
+  const [future, setFuture] = useState(_fetchDataProgram);
+  const [search, setSearch] = useState('');
+  const [showClearIcon, setShowClearIcon] = useState(false);
+
+  // The header follows the list: it shrinks to its collapsed height, then scrolls away, and comes
+  // back as soon as the partner scrolls the other way.
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const clamped = useRef(Animated.diffClamp(scrollY, 0, HEADER_HEIGHT)).current;
+  const headerHeight = clamped.interpolate({
+    inputRange: [0, HEADER_HEIGHT - HEADER_COLLAPSED, HEADER_HEIGHT],
+    outputRange: [HEADER_HEIGHT, HEADER_COLLAPSED, 0],
+  });
+  const onScroll = useRef(
+    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+      useNativeDriver: false,
+    }),
+  ).current;
+
+  const onChangeText = (text: string) => {
+    setSearch(text);
+    setShowClearIcon(text !== '');
+  };
+  const onSubmit = (text: string) => {
+    setFuture(SearchProgram(text));
+    if (text === '') setShowClearIcon(false);
+  };
+  const tapSearchIcon = () => setFuture(SearchProgram(search));
+  // Searches with the empty text, which is not the whole-list request.
+  const tapClearIcon = () => {
+    setShowClearIcon(false);
+    setSearch('');
+    setFuture(SearchProgram(''));
+  };
+  // Always the whole list, whatever the field holds; the field keeps its text.
+  const onRefresh = useCallback(() => setFuture(_fetchDataProgram()), []);
+
+  return (
+    <UnfocusOnTapOutside style={styles.page}>
+      <View style={styles.page} testID="program-tab">
+        <Animated.View style={[styles.header, { height: headerHeight }]}>
+          <View style={styles.panel}>
+            <Text style={styles.title}>Program</Text>
+            <Text style={styles.text}>{HEADER_TEXT}</Text>
+          </View>
+        </Animated.View>
+        <View style={styles.body}>
+          <View style={styles.field}>
+            <TextInput
+              testID="program-search"
+              style={styles.input}
+              value={search}
+              placeholder={SEARCH_HINT}
+              placeholderTextColor={colors.grey}
+              returnKeyType="search"
+              onChangeText={onChangeText}
+              onSubmitEditing={(e) => onSubmit(e.nativeEvent.text)}
+            />
+            {showClearIcon && (
+              <Pressable
+                testID="program-search-clear"
+                accessibilityRole="button"
+                accessibilityLabel="Hapus"
+                hitSlop={8}
+                onPress={tapClearIcon}
+              >
+                <Icon d={ICON.clear} size={18} color={colors.grey} />
+              </Pressable>
+            )}
+            <View style={{ width: 8 }} />
+            <Pressable
+              testID="program-search-icon"
+              accessibilityRole="button"
+              accessibilityLabel="Cari"
+              hitSlop={8}
+              onPress={tapSearchIcon}
+            >
+              <Icon d={ICON.search} size={24} color={colors.grey} />
+            </Pressable>
+          </View>
+          <ProgramList future={future} onRefresh={onRefresh} onScroll={onScroll} />
+        </View>
+      </View>
+    </UnfocusOnTapOutside>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignSelf: 'stretch', backgroundColor: colors.white },
+  header: { overflow: 'hidden' },
+  panel: {
+    height: HEADER_HEIGHT,
+    alignSelf: 'stretch',
+    backgroundColor: colors.brandOrange,
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+    paddingHorizontal: 20,
+    justifyContent: 'center',
+  },
+  title: { color: colors.white, fontSize: 30, fontWeight: '700' },
+  text: { color: colors.white, fontWeight: '500', maxWidth: 314, marginTop: 8 },
+  body: { flex: 1, paddingHorizontal: 17, paddingTop: 16 },
+  field: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#edf0f2',
+    borderColor: '#dee2e6',
+    borderWidth: 1,
+    borderRadius: 20,
+    paddingHorizontal: 14,
+  },
+  input: { flex: 1, height: 40, fontSize: 14, color: colors.black, padding: 0 },
+  list: { flex: 1, alignSelf: 'stretch' },
+  rows: { paddingBottom: 30 },
+  fill: { flexGrow: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  empty: { flex: 1 },
+  half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: 16, textAlign: 'center' },
+});
