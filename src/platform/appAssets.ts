@@ -17,6 +17,8 @@ export const appAssets: Record<string, ImageSourcePropType> = {
   'assets/png/8_20240118_201624_0001.png': require('../../assets/png/8_20240118_201624_0001.png'),
   'assets/png/facebook.png': require('../../assets/png/facebook.png'),
   'assets/png/youtube.png': require('../../assets/png/youtube.png'),
+  // The bank-account form's wallet.
+  'assets/png/dompet.png': require('../../assets/png/dompet.png'),
 };
 
 export const placeholderPicture = appAssets['assets/placeholder.jpg'];
