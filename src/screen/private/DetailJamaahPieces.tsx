@@ -165,7 +165,7 @@ export function SectionTitle({ text, style }: { text: string; style?: ViewStyle 
 /** A grey label with its bold value under it. */
 export function DataPair({ label, value }: { label: string; value: string }) {
   return (
-    <View style={styles.pair}>
+    <View style={styles.pair} testID={`pair-${label.trim()}`}>
       <Text style={styles.pairLabel}>{label}</Text>
       <Text style={styles.pairValue}>{value}</Text>
     </View>
