@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withBackKey } from '../../../test-support/backKey';
 import {
@@ -51,20 +51,22 @@ const requestsSettle = () => act(() => new Promise((r) => setTimeout(r, 100)));
 test('Pages(3, false) opens on "Program" in orange, the other tabs in grey and black', async () => {
   await openShell(3);
   expect(selectedTab()).toBe(3);
-  expect(screen.getByText('Program')).toHaveStyle({ color: colors.brandOrange });
+  expect(within(screen.getByTestId('tab-3')).getByText('Program')).toHaveStyle({
+    color: colors.brandOrange,
+  });
   expect(screen.getByText('Beranda')).toHaveStyle({ color: '#000' });
-  expect(screen.getByTestId('tab-page-3')).toBeTruthy();
+  expect(screen.getByTestId('program-tab')).toBeTruthy();
   expect(screen.queryByTestId('tab-page-0')).toBeNull();
 });
 
 test('only the selected tab exists: leaving one and coming back builds it anew', async () => {
   await openShell(3);
-  const first = screen.getByTestId('tab-page-3');
+  const first = screen.getByTestId('program-tab');
   fireEvent.press(screen.getByText('Ujroh'));
-  expect(screen.queryByTestId('tab-page-3')).toBeNull();
+  expect(screen.queryByTestId('program-tab')).toBeNull();
   expect(selectedTab()).toBe(2);
-  fireEvent.press(screen.getByText('Program'));
-  expect(screen.getByTestId('tab-page-3')).not.toBe(first);
+  fireEvent.press(screen.getByTestId('tab-3'));
+  expect(screen.getByTestId('program-tab')).not.toBe(first);
 });
 
 describe('back key', () => {

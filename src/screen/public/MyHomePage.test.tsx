@@ -358,9 +358,7 @@ describe('taps', () => {
   test('"Masuk Mitra" opens the login above the home; screens still to come open nothing', async () => {
     await openHome();
     await loaded();
-    fireEvent.press(screen.getByTestId('programs-see-all'));
     fireEvent.press(screen.getByTestId('news-see-all'));
-    fireEvent.press(screen.getAllByTestId('program-card')[0]);
     fireEvent.press(screen.getAllByTestId('news-row')[0]);
     expect(stack()).toEqual(['MyHomePage']);
     fireEvent.press(screen.getByText('Masuk Mitra'));
