@@ -24,6 +24,7 @@ import { colors } from '../../theme';
 import { showNoInternet } from '../noInternet';
 import { CustomDialogExit } from '../CustomDialogExit';
 
+import { Home } from './Home';
 import { Jamaah } from './Jamaah';
 import { Program } from './Program';
 
@@ -70,7 +71,7 @@ function pagesList(): PagesList[] {
       title: 'Beranda',
       activeIcon: ICONS.home,
       inactiveIcon: ICONS.homeOutlined,
-      page: emptyTab(0),
+      page: () => <Home />,
     },
     {
       title: 'Jamaah',

@@ -1,0 +1,392 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { kvStorage, memory } from '../../../test-support/fakes/kvStorage';
+import { storeUpdates } from '../../../test-support/fakes/UpdateChecker';
+import { withRealHttp } from '../../../test-support/httpFetch';
+import { signIn, withMockServer } from '../../../test-support/mockApi';
+import { renderAppAt, stack } from '../../../test-support/renderApp';
+import { recordToasts } from '../../../test-support/toasts';
+import { RupiahFormat } from '../../Extension';
+import { SESSION_EXPIRED } from '../../helper';
+import { Api } from '../../network/api';
+import { navigationRef, ScreenStack } from '../../platform/ScreenStack';
+import { SettingsStore } from '../../platform/SettingsStore';
+import { screens } from '../../screens';
+
+import { NO_BALANCE } from './Home';
+import { closeOverlays, holdReplies, pull, reply, sent } from './jamaahTesting';
+
+const mock = withMockServer();
+withRealHttp();
+const toasts = recordToasts();
+
+beforeEach(async () => {
+  await signIn(mock.server);
+});
+afterEach(async () => {
+  await closeOverlays();
+  storeUpdates.reset();
+  jest.restoreAllMocks();
+});
+
+const settle = (ms = 150) => act(() => new Promise((r) => setTimeout(r, ms)));
+
+/** The paths the dashboard fetches, each with its count of requests so far. */
+const DASHBOARD_PATHS = ['/profile', '/ujroh/recap', '/news', '/customer/jamaah', '/event/list'];
+const counts = () => DASHBOARD_PATHS.map((p) => sent(mock.server, p).length);
+
+async function openHome() {
+  await renderAppAt({ name: 'Pages', params: { index: 0, refreshProspek: false } });
+}
+
+async function loaded() {
+  await screen.findAllByTestId('jamaah-row');
+  await screen.findAllByTestId('event-card');
+  await screen.findAllByTestId('news-card');
+  await waitFor(() => expect(screen.getByTestId('home-name')).toHaveTextContent('André Wijaya'));
+}
+
+const block = (id: 'home-jamaah' | 'home-events' | 'home-news') => within(screen.getByTestId(id));
+const balance = () => screen.getByTestId('card-balance');
+
+describe('start-up', () => {
+  test('greets the partner and shows card, tiles and the three blocks, each fetched once', async () => {
+    const expected = (await Api.UjrohRekap()).data?.at(-1)?.saldo;
+    await openHome();
+    await loaded();
+    expect(screen.getByText('Selamat Datang ')).toBeTruthy();
+    expect(screen.getByTestId('card-level')).toHaveTextContent('Level Agen ', {
+      normalizeWhitespace: false,
+    });
+    await waitFor(() => expect(balance()).toHaveTextContent(RupiahFormat.format(Number(expected))));
+    expect(screen.getByText('Kode       ')).toBeTruthy();
+    expect(screen.getByText('Refferal    ')).toBeTruthy();
+    // The three latest of each, as the counts ask; the events as the server lists them.
+    expect(block('home-jamaah').getAllByTestId('jamaah-row')).toHaveLength(3);
+    expect(block('home-jamaah').getByText('Ahmad Fauzi Ramadhan')).toBeTruthy();
+    expect(block('home-jamaah').getAllByText('Belum Berangkat')).toHaveLength(2);
+    expect(block('home-news').getAllByTestId('news-card')).toHaveLength(3);
+    expect(block('home-news').getByText('Kamis, 10 Desember 2026 08.00')).toBeTruthy();
+    expect(block('home-events').getByText('Silaturahmi Mitra se-Jabodetabek')).toBeTruthy();
+    const second = within(screen.getAllByTestId('event-card')[1]);
+    expect([second.getByText('9'), second.getByText('Januari')]).toBeTruthy();
+
+    expect(sent(mock.server, '/news')).toEqual(['/news?jumlah=3']);
+    expect(sent(mock.server, '/customer/jamaah')).toEqual(['/customer/jamaah?jumlah=3']);
+    // The recap request above is the test's own.
+    expect(counts()).toEqual([1, 2, 1, 1, 1]);
+    expect(storeUpdates.checks).toBe(1);
+    // Level and name are kept for the other screens.
+    expect(await SettingsStore.getString('name')).toBe('André Wijaya');
+    expect(await SettingsStore.getString('level')).toBe('agen');
+  });
+
+  test('until the first frame nothing is fetched: no pilgrims block, the others wait', async () => {
+    const frames: FrameRequestCallback[] = [];
+    jest.spyOn(global, 'requestAnimationFrame').mockImplementation((cb) => {
+      frames.push(cb);
+      return frames.length;
+    });
+    await openHome();
+    await screen.findByTestId('home');
+    await settle(50);
+    expect(counts()).toEqual([0, 0, 0, 0, 0]);
+    expect(screen.getByTestId('home-jamaah')).toBeEmptyElement();
+    expect(block('home-events').getAllByTestId('shimmer-shape').length).toBeGreaterThan(0);
+    expect(block('home-news').getAllByTestId('shimmer-shape').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('home-name')).toHaveTextContent('-');
+    expect(balance()).toHaveTextContent(NO_BALANCE, { normalizeWhitespace: false });
+    jest.restoreAllMocks();
+    act(() => frames.forEach((cb) => cb(0)));
+    await loaded();
+    expect(counts()).toEqual([1, 1, 1, 1, 1]);
+  });
+
+  test('an empty stored level stays empty; the profile name replaces the stored one', async () => {
+    await SettingsStore.setString('level', '');
+    await SettingsStore.setString('name', 'nama lama');
+    await openHome();
+    await loaded();
+    await settle();
+    expect(await SettingsStore.getString('level')).toBe('');
+    expect(await SettingsStore.getString('name')).toBe('André Wijaya');
+  });
+
+  test('a failed profile, or one without data, leaves "-" and shows nothing', async () => {
+    mock.server.state.failing.add('/api/v1/profile');
+    await openHome();
+    await screen.findAllByTestId('jamaah-row');
+    await settle();
+    expect(screen.getByTestId('home-name')).toHaveTextContent('-');
+    expect(screen.getByTestId('card-level')).toHaveTextContent('Level -');
+    mock.server.state.failing.clear();
+    reply(mock.server, '/profile', { message: 'ok', code: 200 });
+    fireEvent.press(screen.getByTestId('tab-1'));
+    fireEvent.press(screen.getByTestId('tab-0'));
+    await screen.findAllByTestId('jamaah-row');
+    await settle();
+    expect(screen.getByTestId('home-name')).toHaveTextContent('-');
+    expect(toasts).toEqual([]);
+    expect(stack()).toEqual(['Pages']);
+  });
+});
+
+describe('commission card', () => {
+  test.each([
+    [
+      'the last item that has a balance',
+      [{ saldo: '1500000' }, { saldo: '2750000' }, { saldo: '' }, {}],
+      'Rp. 2.750.000',
+    ],
+    ['an empty list', [], NO_BALANCE],
+    ['a balance with cents, rounded', [{ saldo: '1250000.50' }], 'Rp. 1.250.001'],
+    ['a balance that is no number', [{ saldo: 'satu juta' }], NO_BALANCE],
+  ])('%s', async (_, data, shown) => {
+    reply(mock.server, '/ujroh/recap', { data, message: 'Rekap ujroh', code: 200 });
+    await openHome();
+    await loaded();
+    await settle();
+    expect(balance()).toHaveTextContent(shown, { normalizeWhitespace: false });
+    expect(stack()).toEqual(['Pages']);
+  });
+
+  test('a recap without data ends the session: empty store, red toast, login above the shell', async () => {
+    await SettingsStore.setBool('auth', true);
+    // A store that takes its time, as the phone's does: the login must open on an empty one.
+    jest.spyOn(kvStorage, 'clear').mockImplementation(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 60));
+      memory.clear();
+    });
+    const storeAtLogin: boolean[] = [];
+    const stop = navigationRef.addListener('state', () => {
+      if (stack().at(-1) === 'Login') storeAtLogin.push(memory.size > 0);
+    });
+    reply(mock.server, '/ujroh/recap', { message: 'Unauthenticated.' });
+    await openHome();
+    await waitFor(() => expect(stack()).toEqual(['Pages', 'Login']));
+    stop();
+    expect(storeAtLogin).toEqual([false]);
+    expect(toasts).toEqual([
+      expect.objectContaining({ kind: 'failure', message: SESSION_EXPIRED }),
+    ]);
+    expect(await SettingsStore.getString('token')).toBeNull();
+    await settle();
+    expect(stack()).toEqual(['Pages', 'Login']);
+  });
+
+  test('a failed recap changes nothing', async () => {
+    mock.server.state.failing.add('/api/v1/ujroh/recap');
+    await openHome();
+    await loaded();
+    await settle();
+    expect(balance()).toHaveTextContent(NO_BALANCE, { normalizeWhitespace: false });
+    expect(stack()).toEqual(['Pages']);
+    expect(toasts).toEqual([]);
+  });
+
+  test('an answer arriving after the tab was left changes nothing', async () => {
+    const held = holdReplies('/ujroh/recap');
+    reply(mock.server, '/ujroh/recap', { message: 'Unauthenticated.' });
+    await openHome();
+    await screen.findAllByTestId('jamaah-row');
+    fireEvent.press(screen.getByTestId('tab-3'));
+    held.release();
+    await settle(300);
+    expect(stack()).toEqual(['Pages']);
+    expect(toasts).toEqual([]);
+    expect(await SettingsStore.getString('token')).not.toBeNull();
+  });
+});
+
+describe('blocks', () => {
+  test.each([
+    [
+      'home-jamaah',
+      '/customer/jamaah',
+      { data: [], message: 'Data jamaah tidak ditemukan', code: 204 },
+    ],
+    ['home-events', '/event/list', { data: [], message: 'Belum ada event', code: 204 }],
+    ['home-events', '/event/list', { message: 'Belum ada event', code: 200 }],
+    ['home-news', '/news', { data: [], message: 'Belum ada berita', code: 204 }],
+    ['home-news', '/news', { data: null, message: 'Belum ada berita', code: 200 }],
+  ] as const)("%s shows the empty icon and the server's message (%s)", async (id, path, body) => {
+    reply(mock.server, path, body);
+    await openHome();
+    const empty = await block(id).findByTestId('empty-state');
+    expect(within(empty).getByTestId('empty-icon')).toBeTruthy();
+    expect(within(empty).getByText(body.message)).toBeTruthy();
+  });
+
+  test('pilgrims without a list and without code 204 show nothing', async () => {
+    reply(mock.server, '/customer/jamaah', { message: 'Data jamaah', code: 200 });
+    await openHome();
+    await screen.findAllByTestId('event-card');
+    await screen.findAllByTestId('news-card');
+    await settle();
+    expect(screen.getByTestId('home-jamaah')).toBeEmptyElement();
+  });
+
+  test.each([
+    ['home-jamaah', '/api/v1/customer/jamaah'],
+    ['home-events', '/api/v1/event/list'],
+    ['home-news', '/api/v1/news'],
+  ] as const)('a failed fetch shows the offline block in %s only', async (id, path) => {
+    mock.server.state.failing.add(path);
+    await openHome();
+    await block(id).findByText('Periksa Sambungan Internet!');
+    await settle();
+    expect(screen.getAllByText('Periksa Sambungan Internet!')).toHaveLength(1);
+  });
+
+  test('payment badges: "lunas" gets the Lunas badge, a stage outside the table none', async () => {
+    reply(mock.server, '/customer/jamaah', {
+      data: [
+        { name: 'a', status_payment: 'lunas' },
+        { name: 'b', status_payment: 'pelunasan' },
+        { name: 'c' },
+      ],
+      code: 200,
+    });
+    await openHome();
+    await screen.findAllByTestId('jamaah-row');
+    const badges = block('home-jamaah').getAllByTestId('status-badge');
+    expect(badges).toHaveLength(1);
+    expect(within(badges[0]).getByText('Lunas')).toBeTruthy();
+  });
+});
+
+describe('reloads', () => {
+  test('a pull waits a second, shows the placeholders and reads everything again', async () => {
+    await openHome();
+    await loaded();
+    await settle();
+    reply(mock.server, '/ujroh/recap', { data: [{ saldo: '5000' }], code: 200 });
+    const held = holdReplies('/api/v1/');
+    await pull();
+    expect(counts()).toEqual([2, 2, 2, 2, 2]);
+    expect(block('home-jamaah').getAllByTestId('shimmer-shape').length).toBeGreaterThan(0);
+    expect(block('home-events').getAllByTestId('shimmer-shape').length).toBeGreaterThan(0);
+    expect(block('home-news').getAllByTestId('shimmer-shape').length).toBeGreaterThan(0);
+    held.release();
+    await loaded();
+    await waitFor(() => expect(balance()).toHaveTextContent('Rp. 5.000'));
+    // The store is asked only once per dashboard.
+    expect(storeUpdates.checks).toBe(1);
+  });
+
+  test('coming back to "Beranda" builds a new dashboard that reads everything again', async () => {
+    await openHome();
+    await loaded();
+    fireEvent.press(screen.getByTestId('tab-3'));
+    const held = holdReplies('/api/v1/');
+    fireEvent.press(screen.getByTestId('tab-0'));
+    await settle();
+    expect(counts()).toEqual([2, 2, 2, 2, 2]);
+    expect(storeUpdates.checks).toBe(2);
+    expect(screen.getByTestId('home-name')).toHaveTextContent('-');
+    expect(balance()).toHaveTextContent(NO_BALANCE, { normalizeWhitespace: false });
+    held.release();
+    await loaded();
+  });
+});
+
+test.each([
+  [true, 1],
+  [false, 0],
+])('store allows an immediate update: %s, flexible updates started: %i', async (allowed, n) => {
+  storeUpdates.info = {
+    updateAvailable: allowed,
+    immediateAllowed: allowed,
+    flexibleAllowed: true,
+  };
+  await openHome();
+  await loaded();
+  expect(storeUpdates.flexibleStarted).toBe(n);
+  expect(storeUpdates.immediateStarted).toBe(0);
+});
+
+test('a failing store check is ignored', async () => {
+  storeUpdates.failCheck = true;
+  await openHome();
+  await loaded();
+  expect(stack()).toEqual(['Pages']);
+});
+
+describe('ways out', () => {
+  const opened = [
+    'Kemitraan',
+    'KodeRefferal',
+    'ToolsMarketing',
+    'ListNewsP',
+    'DetailJamaah',
+    'DetailEventsID',
+    'DetailNewsP',
+  ] as const;
+  const kept = { ...screens };
+  const Stub = () => <View testID="opened" />;
+  beforeEach(() => {
+    for (const name of opened) screens[name] = Stub;
+  });
+  afterAll(() => {
+    for (const name of opened) {
+      if (kept[name]) screens[name] = kept[name];
+      else delete screens[name];
+    }
+  });
+
+  const top = () => navigationRef.getRootState()?.routes.at(-1);
+  const back = () => act(() => ScreenStack.pop());
+
+  test('tiles, rows, cards and the news "Lihat Semua" push their screens', async () => {
+    await openHome();
+    await loaded();
+    const taps: [string | (() => ReturnType<typeof screen.getByTestId>), object][] = [
+      ['tile-kemitraan', { name: 'Kemitraan' }],
+      ['tile-kode-refferal', { name: 'KodeRefferal' }],
+      ['tile-tools-marketing', { name: 'ToolsMarketing' }],
+      ['news-see-all', { name: 'ListNewsP' }],
+      [
+        () => screen.getAllByTestId('jamaah-row')[0],
+        { name: 'DetailJamaah', params: { codeJamaah: 'JMH-0101', statusPayment: 'dp' } },
+      ],
+      [() => screen.getAllByTestId('event-card')[1], { name: 'DetailEventsID', params: { id: 2 } }],
+      [() => screen.getAllByTestId('news-card')[0], { name: 'DetailNewsP', params: { id: 1 } }],
+    ];
+    for (const [target, route] of taps) {
+      fireEvent.press(typeof target === 'string' ? screen.getByTestId(target) : target());
+      expect(top()).toMatchObject(route);
+      expect(stack()).toEqual(['Pages', (route as { name: string }).name]);
+      back();
+    }
+    // Back on the dashboard, nothing was fetched again.
+    expect(counts()).toEqual([1, 1, 1, 1, 1]);
+  });
+
+  test('a news item whose id is no whole number opens nothing', async () => {
+    reply(mock.server, '/news', { data: [{ id: 1.5, name: 'x' }, { name: 'y' }], code: 200 });
+    await openHome();
+    const cards = await screen.findAllByTestId('news-card');
+    cards.forEach((card) => fireEvent.press(card));
+    expect(stack()).toEqual(['Pages']);
+  });
+
+  test.each([
+    ['ujroh-card', 2],
+    ['jamaah-see-all', 1],
+  ])('%s puts a new shell on tab %i in place of this one', async (id, index) => {
+    await renderAppAt(
+      { name: 'Login' },
+      { name: 'Pages', params: { index: 0, refreshProspek: false } },
+    );
+    await screen.findAllByTestId('jamaah-row');
+    fireEvent.press(screen.getByTestId(id));
+    expect(stack()).toEqual(['Login', 'Pages']);
+    expect(top()).toMatchObject({ name: 'Pages', params: { index, refreshProspek: false } });
+    await waitFor(() =>
+      expect(screen.getByTestId(`tab-${index}`)).toHaveProp('accessibilityState', {
+        selected: true,
+      }),
+    );
+  });
+});

@@ -1,0 +1,274 @@
+// The dashboard's state: level, name and balance as last read, the pending fetch of each block and
+// the memos that make each fetch run once per dashboard. It lives outside React, so the start-up
+// and the refresh can start their requests side by side and apply each answer as it arrives.
+// Answers that arrive after the dashboard has gone change nothing.
+import { SESSION_EXPIRED, type ScreenContext } from '../../helper';
+import type { CustomerJamaahMe } from '../../models/CustomerJamaahMe';
+import type { EventList } from '../../models/EventList';
+import type { NewsList } from '../../models/NewsList';
+import type { Profile } from '../../models/Profile';
+import type { Ujrohrecap } from '../../models/Ujrohrecap';
+import { Api } from '../../network/api';
+import { FutureMemo } from '../../platform/FutureView';
+import { debugLog } from '../../platform/log';
+import type { RootStackParamList } from '../../platform/routes';
+import { navigationRef, ScreenStack } from '../../platform/ScreenStack';
+import { runAfterFrame } from '../../platform/runAfterFrame';
+import { SettingsStore } from '../../platform/SettingsStore';
+import { ToastNotifier } from '../../platform/ToastNotifier';
+import { UpdateChecker } from '../../platform/UpdateChecker';
+
+export interface HomeFields {
+  level?: string;
+  /** The balance exactly as the recap sent it. */
+  saldo?: string;
+  name?: string;
+  futureBerita?: Promise<NewsList>;
+  futureJamaah?: Promise<CustomerJamaahMe>;
+  futureEvent?: Promise<EventList>;
+}
+
+/** The screens the dashboard pushes; some arrive with later work. */
+type PushedRoute =
+  | 'Kemitraan'
+  | 'KodeRefferal'
+  | 'ToolsMarketing'
+  | 'ListNewsP'
+  | 'DetailJamaah'
+  | 'DetailEventsID'
+  | 'DetailNewsP';
+
+type Pushed = {
+  [R in PushedRoute]: RootStackParamList[R] extends undefined ? [R] : [R, RootStackParamList[R]];
+}[PushedRoute];
+
+// Until a screen's route is registered a tap opens nothing, rather than dispatching to a screen
+// the stack doesn't know.
+function openScreen(...args: Pushed): void {
+  const registered = navigationRef.isReady()
+    ? (navigationRef.getRootState()?.routeNames ?? [])
+    : [];
+  if (!registered.includes(args[0])) {
+    debugLog(`no screen ${args[0]} yet`);
+    return;
+  }
+  (ScreenStack.push as (...a: Pushed) => void)(...args);
+}
+
+/** The text form of an optional value, as the detail screens take their codes. */
+function textOf(value: unknown): string {
+  return value === undefined || value === null ? 'null' : String(value);
+}
+
+export class HomeState implements ScreenContext {
+  private _memoizerJamaah: FutureMemo<CustomerJamaahMe> | undefined;
+  private _memoizerNews: FutureMemo<NewsList> | undefined;
+  private _memoizerEvent: FutureMemo<EventList> | undefined;
+
+  private fields: HomeFields = {};
+  /** The key of the tab shell this dashboard sits in. */
+  constructor(private readonly shellKey?: string) {}
+
+  private readonly listeners = new Set<() => void>();
+  private shown = false;
+
+  get mounted(): boolean {
+    return this.shown;
+  }
+
+  // ---- store ---------------------------------------------------------------------------------
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly snapshot = (): HomeFields => this.fields;
+
+  private setState(patch: Partial<HomeFields>): void {
+    if (!this.shown) return;
+    this.fields = { ...this.fields, ...patch };
+    for (const l of [...this.listeners]) l();
+  }
+
+  // ---- creation and disposal -----------------------------------------------------------------
+
+  /** Schedules the start-up after the first frame; returns the disposal. */
+  created(): () => void {
+    this.shown = true;
+    const cancel = runAfterFrame(() => {
+      if (this.shown) this.startUp();
+    });
+    return () => {
+      this.shown = false;
+      cancel();
+    };
+  }
+
+  private startUp(): void {
+    void this.checklevel();
+    void this.UjrohRekapSaldo();
+    const futureBerita = this._fetchDataBerita(false);
+    const futureJamaah = this._fetchDataJamaah(false);
+    const futureEvent = this._fetchDataEvent(false);
+    void this.checkForUpdate();
+    this.setState({ futureBerita, futureJamaah, futureEvent });
+  }
+
+  /** The reload behind pull-to-refresh, once its wait is over. */
+  onRefreshSwap(): void {
+    if (!this.shown) return;
+    void this.checklevel();
+    const futureBerita = this._fetchDataBerita(true);
+    const futureJamaah = this._fetchDataJamaah(true);
+    const futureEvent = this._fetchDataEvent(true);
+    void this.UjrohRekapSaldo();
+    this.setState({ futureBerita, futureJamaah, futureEvent });
+  }
+
+  // ---- profile and balance -------------------------------------------------------------------
+
+  /** Level and name from the profile; a failed fetch or a profile without data changes nothing. */
+  async checklevel(): Promise<void> {
+    let profile: Profile;
+    try {
+      profile = await Api.getProfil();
+    } catch {
+      return;
+    }
+    const data = profile.data;
+    if (!data || !this.shown) return;
+    const patch: Partial<HomeFields> = {};
+    const { level, name } = data;
+    if (level !== undefined && level !== '') patch.level = level;
+    if (name !== undefined && name !== '') patch.name = name;
+    this.setState(patch);
+    try {
+      // A stored level that is the empty text is kept as it is.
+      if (patch.level !== undefined && (await SettingsStore.getString('level')) !== '') {
+        await SettingsStore.setString('level', patch.level);
+      }
+      if (patch.name !== undefined) await SettingsStore.setString('name', patch.name);
+    } catch {
+      debugLog('dashboard: level and name not stored');
+    }
+  }
+
+  /**
+   * The balance from the commission recap; the last item with a balance wins. A recap without
+   * data means the session is over: the store is emptied, the red toast shows and the login
+   * opens above the tab shell.
+   */
+  async UjrohRekapSaldo(): Promise<void> {
+    let recap: Ujrohrecap;
+    try {
+      recap = await Api.UjrohRekap();
+    } catch {
+      return;
+    }
+    if (!this.shown) return;
+    if (!recap.data) {
+      await this.endSession();
+      return;
+    }
+    let saldo = this.fields.saldo;
+    for (const item of recap.data) {
+      if (item.saldo !== undefined && item.saldo !== '') saldo = item.saldo;
+    }
+    if (saldo !== this.fields.saldo) this.setState({ saldo });
+  }
+
+  private async endSession(): Promise<void> {
+    const cleared = Api.LogoutAuthClear();
+    ToastNotifier.failure(SESSION_EXPIRED);
+    // The login must find the store already empty.
+    try {
+      await cleared;
+    } catch {
+      debugLog('dashboard: settings clear failed');
+    }
+    // The shell's own check may have replaced the whole stack meanwhile.
+    if (this.shown && this.shellOnStack()) ScreenStack.push('Login');
+  }
+
+  private shellOnStack(): boolean {
+    if (this.shellKey === undefined) return true;
+    const routes = navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []) : [];
+    return routes.some((r) => r.key === this.shellKey);
+  }
+
+  // ---- the three blocks' fetches -------------------------------------------------------------
+
+  private fetchLatestNews(): Promise<NewsList> {
+    return Api.getListNews('3');
+  }
+
+  _fetchDataBerita(refresh: boolean): Promise<NewsList> {
+    if (refresh || !this._memoizerNews) this._memoizerNews = new FutureMemo();
+    return this._memoizerNews.run(() => this.fetchLatestNews());
+  }
+
+  _fetchDataJamaah(refresh: boolean): Promise<CustomerJamaahMe> {
+    if (refresh || !this._memoizerJamaah) this._memoizerJamaah = new FutureMemo();
+    return this._memoizerJamaah.run(() => Api.getJamaahCust('3'));
+  }
+
+  _fetchDataEvent(refresh: boolean): Promise<EventList> {
+    if (refresh || !this._memoizerEvent) this._memoizerEvent = new FutureMemo();
+    return this._memoizerEvent.run(() => Api.getListEvent());
+  }
+
+  /** When the store allows an immediate update, a background download starts; nothing more. */
+  async checkForUpdate(): Promise<void> {
+    try {
+      const info = await UpdateChecker.checkForUpdate();
+      if (info.immediateAllowed && this.shown) await UpdateChecker.startFlexibleUpdate();
+    } catch {
+      // The store's answer is a nicety; the dashboard works without it.
+    }
+  }
+
+  // ---- ways out ------------------------------------------------------------------------------
+
+  /** The commission card: a new shell on "Ujroh" in place of this one. */
+  openUjroh(): void {
+    ScreenStack.replace('Pages', { index: 2, refreshProspek: false });
+  }
+
+  /** "Jamaah Saya": a new shell on "Jamaah" in place of this one. */
+  openJamaahTab(): void {
+    ScreenStack.replace('Pages', { index: 1, refreshProspek: false });
+  }
+
+  openKemitraan(): void {
+    openScreen('Kemitraan');
+  }
+
+  openKodeRefferal(): void {
+    openScreen('KodeRefferal');
+  }
+
+  openToolsMarketing(): void {
+    openScreen('ToolsMarketing');
+  }
+
+  openListNews(): void {
+    openScreen('ListNewsP');
+  }
+
+  openJamaah(codeJamaah: unknown, statusPayment: unknown): void {
+    openScreen('DetailJamaah', {
+      codeJamaah: textOf(codeJamaah),
+      statusPayment: textOf(statusPayment),
+    });
+  }
+
+  openEvent(id: number | undefined): void {
+    openScreen('DetailEventsID', { id });
+  }
+
+  /** A news item whose id is not a whole number opens nothing. */
+  openNews(id: number | undefined): void {
+    if (id !== undefined && Number.isSafeInteger(id)) openScreen('DetailNewsP', { id });
+  }
+}
