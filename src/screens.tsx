@@ -38,6 +38,7 @@ export const screens: Partial<Record<RouteName, AnyScreen>> = {
   Login: lazy(() => require('./screen/public/Login').Login),
   Pages: lazy(() => require('./screen/private/Pages').Pages),
   TambahProspek: lazy(() => require('./screen/private/TambahProspek').TambahProspek),
+  DetailRekap: lazy(() => require('./screen/private/DetailRekap').DetailRekap),
   ListPrograms: lazy(() => require('./screen/public/ListPrograms').ListPrograms),
   DetailProgram: lazy(() => require('./screen/public/DetailProgram').DetailProgram),
   DetailProspek: lazy(() => require('./screen/private/DetailProspek').DetailProspek),

@@ -29,6 +29,8 @@ export type RootStackParamList = {
   /** The payment stage as the list row had it; absent stays absent. */
   DetailJamaah: { codeJamaah: string; statusPayment?: string };
   DetailAlumnis: { code: string };
+  /** One recap period: its date key, its month label and the year before the key's first "-". */
+  DetailRekap: { tanggal: string; month: string; year: string };
   /** The partners registered under the signed-in partner. */
   Kemitraan: undefined;
   /** One partner of the network by its code. */

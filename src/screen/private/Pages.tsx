@@ -27,6 +27,7 @@ import { CustomDialogExit } from '../CustomDialogExit';
 import { Home } from './Home';
 import { Jamaah } from './Jamaah';
 import { Program } from './Program';
+import { Ujroh } from './Ujroh';
 
 const INACTIVE_ICON = '#90A4AE';
 
@@ -83,7 +84,7 @@ function pagesList(): PagesList[] {
       title: 'Ujroh',
       activeIcon: ICONS.payments,
       inactiveIcon: ICONS.paymentsOutlined,
-      page: emptyTab(2),
+      page: () => <Ujroh />,
     },
     {
       title: 'Program',
