@@ -342,19 +342,39 @@ function ProgramCard({ item }: { item: ProgramLimitData }) {
 
 // ---- news ----------------------------------------------------------------------------------
 
-interface NewsRowData {
+export interface NewsRowData {
   key: string;
   name: string | undefined;
   picture: string | undefined;
   createdAt: unknown;
+  content: string | undefined;
   onPress: () => void;
 }
 
-interface NewsItem {
+export interface NewsItem {
   id?: string | number;
   name?: string;
   picture?: string;
+  content?: string;
   createdAt?: unknown;
+}
+
+/**
+ * The blog's or the partner news' items as rows; a tap opens the item's detail, and does nothing
+ * for an item whose id is not a whole number. The news lists draw these rows as cards.
+ */
+export function newsRowsOf(items: NewsItem[], detail: 'DetailNews' | 'DetailNewsP'): NewsRowData[] {
+  return items.map((item, i) => ({
+    key: `${i}:${item.id ?? ''}`,
+    name: item.name,
+    picture: item.picture,
+    createdAt: item.createdAt,
+    content: item.content,
+    onPress: () => {
+      const id = wholeNumber(item.id);
+      if (id !== undefined) openLater(detail, { id });
+    },
+  }));
 }
 
 /** The blog's or the partner news' items as rows, or the empty state with the reply's message. */
@@ -368,21 +388,7 @@ function NewsItems({
   detail: 'DetailNews' | 'DetailNewsP';
 }) {
   if (!record.data || record.data.length === 0) return <EmptyState message={record.message} />;
-  return (
-    <NewsRows
-      nameLines={nameLines}
-      rows={record.data.map((item, i) => ({
-        key: `${i}:${item.id ?? ''}`,
-        name: item.name,
-        picture: item.picture,
-        createdAt: item.createdAt,
-        onPress: () => {
-          const id = wholeNumber(item.id);
-          if (id !== undefined) openLater(detail, { id });
-        },
-      }))}
-    />
-  );
+  return <NewsRows nameLines={nameLines} rows={newsRowsOf(record.data, detail)} />;
 }
 
 function NewsRows({ rows, nameLines }: { rows: NewsRowData[]; nameLines: 2 | 3 }) {

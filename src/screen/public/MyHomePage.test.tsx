@@ -355,7 +355,14 @@ describe('news with the blog failing', () => {
 });
 
 describe('taps', () => {
+  const original = { ...screens };
+  afterEach(() => {
+    Object.assign(screens, original);
+  });
+
   test('"Masuk Mitra" opens the login above the home; screens still to come open nothing', async () => {
+    delete screens.ListNews;
+    delete screens.DetailNews;
     await openHome();
     await loaded();
     fireEvent.press(screen.getByTestId('news-see-all'));
@@ -363,6 +370,17 @@ describe('taps', () => {
     expect(stack()).toEqual(['MyHomePage']);
     fireEvent.press(screen.getByText('Masuk Mitra'));
     expect(stack()).toEqual(['MyHomePage', 'Login']);
+  });
+
+  test('"Lihat Semua" of the news opens the news list; a news row opens its post', async () => {
+    await openHome();
+    await loaded();
+    fireEvent.press(screen.getByTestId('news-see-all'));
+    expect(stack()).toEqual(['MyHomePage', 'ListNews']);
+    act(() => navigationRef.goBack());
+    fireEvent.press(screen.getAllByTestId('news-row')[0]);
+    expect(stack()).toEqual(['MyHomePage', 'DetailNews']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 101 });
   });
 
   test('guide books and social links open their addresses; a link that fails shows the red toast', async () => {

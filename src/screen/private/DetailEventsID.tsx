@@ -1,0 +1,57 @@
+// An event of the partner API server, opened from the dashboard. Its header is a picture of the
+// event's date drawn by the placeholder-image service.
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { config } from '../../config';
+import { toLokalWithoutTime } from '../../Extension';
+import type { DetailEvents, DetailEventsData } from '../../models/DetailEvents';
+import { Api } from '../../network/api';
+import { RemoteImage } from '../../platform/RemoteImage';
+import { ArticlePage, NOT_FOUND, useDetailFetch, type Article } from '../public/ArticlePage';
+
+const TEAL = '#2ec4b6';
+
+const part = (value: string | number | undefined) =>
+  // Each value is encoded, so a text from the server can't change the rest of the address.
+  encodeURIComponent(value === undefined ? '' : String(value));
+
+/** The header picture's address: day, month and year, "+" standing for a blank. */
+export function eventPictureUrl(data: DetailEventsData): string {
+  const text = [data.tanggal, data.bulan, data.tahun].map(part).join('+');
+  return `${config.placeholderImageBaseUrl}/640x320/2ec4b6/ffffff?text=${text}`;
+}
+
+export function readEvent(record: DetailEvents): Article | string {
+  const data = record.data;
+  if (!data) return record.message ?? NOT_FOUND;
+  return {
+    picture: (
+      <RemoteImage
+        uri={eventPictureUrl(data)}
+        width="100%"
+        height="100%"
+        fit="cover"
+        placeholder={<View style={styles.teal} />}
+        testID="event-picture"
+      />
+    ),
+    date: toLokalWithoutTime(data.tanggalEvent) ?? '',
+    name: data.name ?? '',
+    content: data.content ?? '',
+  };
+}
+
+// No id to ask for: the page says there is nothing to show, without a request.
+const NOTHING: Promise<DetailEvents> = Promise.resolve({});
+
+export function DetailEventsID({ route }: { route: { params: { id?: number } } }) {
+  const { id } = route.params;
+  const getdetail = useCallback(() => (id === undefined ? NOTHING : Api.getDetaiEvents(id)), [id]);
+  const { future, onLayout } = useDetailFetch(getdetail, true);
+  return <ArticlePage future={future} onLayout={onLayout} read={readEvent} testID="detail-event" />;
+}
+
+const styles = StyleSheet.create({
+  teal: { flex: 1, backgroundColor: TEAL },
+});

@@ -1,0 +1,101 @@
+// The marketing tools: pictures with a title and a text for partners to pass on, each shared in
+// one tap or opened in full.
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { commonCachedNetworkImage } from '../../helper';
+import { LoadingShimmerList } from '../../loadingPlaceholders';
+import type { MarketingTools, MarketingToolsData } from '../../models/MarketingTools';
+import { Api } from '../../network/api';
+import { ClipRounded } from '../../platform/clipRounded';
+import { FutureMemo, useFuture } from '../../platform/FutureView';
+import { ScreenStack } from '../../platform/ScreenStack';
+import { Text } from '../../Text';
+import { colors } from '../../theme';
+import { CollapsingList } from '../collapsingList';
+import { EmptyState, FailureBlock } from '../public/HomeSections';
+
+import { ShareAction } from './shareTool';
+
+export const TOOLS_TITLE = 'Marketing Tools';
+export const TOOLS_SUBTITLE = 'Berbagi Informasi seputar orvella tour dan program paket  unggulan ';
+
+class ToolsMarketingScreen {
+  /** Made with the screen: one screen sends the first request once. */
+  readonly memo = new FutureMemo<MarketingTools>();
+
+  _fetchDataMarketing(): Promise<MarketingTools> {
+    return this.memo.run(() => Api.getMarketingTools());
+  }
+}
+
+function ToolRow({ tool }: { tool: MarketingToolsData }) {
+  const open = () => ScreenStack.push('DetailToolsMarketing', { id: tool.id });
+  return (
+    <View style={styles.row} testID="tool-row">
+      <Pressable onPress={open} testID="tool-picture">
+        <ClipRounded radius={10}>
+          {commonCachedNetworkImage(tool.picture, {
+            fit: 'cover',
+            width: 150,
+            height: 180,
+            radius: 10,
+          })}
+        </ClipRounded>
+      </Pressable>
+      <View style={{ width: 14 }} />
+      <View style={styles.texts}>
+        <Pressable onPress={open} testID="tool-title">
+          <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+            {tool.name ?? ''}
+          </Text>
+        </Pressable>
+        <View style={{ height: 8 }} />
+        <Text style={styles.content} numberOfLines={4} ellipsizeMode="tail">
+          {tool.content ?? ''}
+        </Text>
+        <View style={{ height: 8 }} />
+        <ShareAction tool={tool} />
+      </View>
+    </View>
+  );
+}
+
+const renderRow = (tool: MarketingToolsData) => <ToolRow tool={tool} />;
+const keyOf = (tool: MarketingToolsData, index: number) => `${index}:${tool.id ?? ''}`;
+
+export function ToolsMarketing() {
+  const [screen] = useState(() => new ToolsMarketingScreen());
+  const [pending, setPending] = useState<Promise<MarketingTools> | null>(null);
+  useEffect(() => setPending(screen._fetchDataMarketing()), [screen]);
+  // A refresh reads through the response cache, past the screen's memo, every time.
+  const onRefresh = useCallback(() => setPending(Api.getMarketingToolsReload()), []);
+
+  const state = useFuture(pending);
+  let rows: MarketingToolsData[] = [];
+  let placeholder = <LoadingShimmerList />;
+  if (state.status === 'error') placeholder = <FailureBlock />;
+  if (state.status === 'done') {
+    rows = state.data.data ?? [];
+    placeholder = <EmptyState message={state.data.message} />;
+  }
+  return (
+    <CollapsingList
+      testID="tools-marketing"
+      title={TOOLS_TITLE}
+      subtitle={TOOLS_SUBTITLE}
+      rows={rows}
+      placeholder={placeholder}
+      renderRow={renderRow}
+      keyOf={keyOf}
+      onRefresh={onRefresh}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginHorizontal: 16 },
+  texts: { flex: 1 },
+  title: { fontSize: 16, fontWeight: '600', color: colors.black },
+  content: { fontSize: 14, color: '#424242' },
+});
