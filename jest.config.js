@@ -16,6 +16,7 @@ const nativeBackends = {
   '^\\..*platform/DatePicker$': '<rootDir>/test-support/fakes/DatePicker.ts',
   '^\\..*platform/UpdateChecker$': '<rootDir>/test-support/fakes/UpdateChecker.ts',
   '^\\..*platform/BuildManifest$': '<rootDir>/test-support/fakes/BuildManifest.ts',
+  '^\\..*platform/Clipboard$': '<rootDir>/test-support/fakes/Clipboard.ts',
 };
 
 const esModules = [

@@ -53,4 +53,11 @@ export const screens: Partial<Record<RouteName, AnyScreen>> = {
   DetailProspek: lazy(() => require('./screen/private/DetailProspek').DetailProspek),
   DetailJamaah: lazy(() => require('./screen/private/DetailJamaah').DetailJamaah),
   DetailAlumnis: lazy(() => require('./screen/private/DetailAlumnis').DetailAlumnis),
+  Profile: lazy(() => require('./screen/private/Profile').Profile),
+  EditProfile: lazy(() => require('./screen/private/EditProfile').EditProfile),
+  EditRekening: lazy(() => require('./screen/private/EditRekening').EditRekening),
+  KodeRefferal: lazy(() => require('./screen/private/KodeRefferal').KodeRefferal),
+  Helps: lazy(() => require('./screen/private/Helps').Helps),
+  TermConditions: lazy(() => require('./screen/private/TermConditions').TermConditions),
+  PrivasyPolicy: lazy(() => require('./screen/private/PrivasyPolicy').PrivasyPolicy),
 };

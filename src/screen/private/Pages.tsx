@@ -26,6 +26,7 @@ import { CustomDialogExit } from '../CustomDialogExit';
 
 import { Home } from './Home';
 import { Jamaah } from './Jamaah';
+import { Profile } from './Profile';
 import { Program } from './Program';
 import { Ujroh } from './Ujroh';
 
@@ -96,7 +97,7 @@ function pagesList(): PagesList[] {
       title: 'Profil',
       activeIcon: ICONS.accountCircle,
       inactiveIcon: ICONS.accountCircleOutlined,
-      page: emptyTab(4),
+      page: () => <Profile />,
     },
   ];
 }

@@ -1,0 +1,402 @@
+// The partner's own profile: name, sex, phone, e-mail, address, birth place and date, and a new
+// personal photo or ID-card picture when the partner picks one. The form fills itself from the
+// profile a second after it opens; a save the server accepts shows the "Profil" tab anew.
+import { useEffect, useRef, useState } from 'react';
+import { Image, Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { commonCachedNetworkImage } from '../../helper';
+import { Api } from '../../network/api';
+import { debugLog } from '../../platform/log';
+import type { PickedPicture } from '../../platform/PictureChooser';
+import { RemoteImage } from '../../platform/RemoteImage';
+import { runAfterFrame } from '../../platform/runAfterFrame';
+import { ScreenStack } from '../../platform/ScreenStack';
+import { SettingsStore } from '../../platform/SettingsStore';
+import { ToastNotifier } from '../../platform/ToastNotifier';
+import { Text } from '../../Text';
+import { colors } from '../../theme';
+import {
+  Dropdown,
+  modalBottomSheetUploadKTP,
+  modalBottomSheetUploadPhoto,
+  selectDate,
+  UnfocusOnTapOutside,
+} from '../formControls';
+import {
+  addressValidator,
+  birthDateValidator,
+  birthPlaceValidator,
+  FIRST_DATE_PROFILE,
+  fullNameValidator,
+  phoneValidator,
+  requiredFieldValidator,
+  SEX_CODES,
+  sexValidator,
+  stringDropdownItem,
+} from '../formPieces';
+
+import {
+  BackAppBar,
+  FieldError,
+  FormField,
+  Label,
+  OrangeButton,
+  OrangeLabel,
+  TapField,
+  textForm,
+} from './accountPieces';
+import { messageText } from './tambahProspekForm';
+
+/** Only that something was entered: the server checks the address itself. */
+export const profileEmailValidator = requiredFieldValidator('Email Wajib Isi !');
+
+/** Toasts for answers that carry no message of their own. */
+export const PROFILE_SAVED = 'Profil berhasil disimpan';
+export const PROFILE_NOT_SAVED = 'Profil gagal disimpan, silakan coba lagi';
+
+export const LOAD_DELAY_MS = 1000;
+
+const PICTURE_NOTE = 'Format JPEG,PNG,JPG. Max. 2Mb';
+
+type FieldKey = 'name' | 'sex' | 'phone' | 'email' | 'address' | 'birthPlace' | 'birthDate';
+type Errors = Partial<Record<FieldKey, string>>;
+
+export interface ProfileForm {
+  name: string;
+  address: string;
+  phone: string;
+  email: string;
+  sex: string | undefined;
+  birthPlace: string;
+  birthDate: string;
+}
+
+/** The multipart fields, in the order the server reads them. */
+export function profileFields(form: ProfileForm): Record<string, string | null> {
+  return {
+    name: form.name,
+    address: form.address,
+    phone: form.phone,
+    email: form.email,
+    sex: form.sex ?? null,
+    birth_place: form.birthPlace,
+    birth_date: form.birthDate,
+  };
+}
+
+/** "L" and "P", and a stored code outside them so the form shows what it will send back. */
+export function sexItems(chosen: string | undefined) {
+  const codes =
+    chosen !== undefined && !SEX_CODES.includes(chosen) ? [...SEX_CODES, chosen] : SEX_CODES;
+  return codes.map(stringDropdownItem);
+}
+
+function Note() {
+  return <Text style={styles.note}>{PICTURE_NOTE}</Text>;
+}
+
+export function EditProfile() {
+  const [currentPhoto, setCurrentPhoto] = useState<string | undefined>(undefined);
+  const [currentKtp, setCurrentKtp] = useState<string | undefined>(undefined);
+  const [saving, setSaving] = useState(false);
+  const [name, setName] = useState('');
+  const [address, setAddress] = useState('');
+  const [birthDate, setBirthDate] = useState('');
+  const [birthPlace, setBirthPlace] = useState('');
+  const [phone, setPhone] = useState('');
+  const [email, setEmail] = useState('');
+  const [sex, setSex] = useState<string | undefined>(undefined);
+  const [pickerDate, setPickerDate] = useState(() => new Date());
+  const [photo, setPhoto] = useState<PickedPicture | undefined>(undefined);
+  const [ktp, setKtp] = useState<PickedPicture | undefined>(undefined);
+  const [errors, setErrors] = useState<Errors>({});
+  const { height, width } = useWindowDimensions();
+  const shown = useRef(true);
+  // Set before the request goes out, so a second tap can't send the profile twice.
+  const inFlight = useRef(false);
+
+  useEffect(() => {
+    shown.current = true;
+    const api_profil = async (): Promise<void> => {
+      await new Promise((resolve) => setTimeout(resolve, LOAD_DELAY_MS));
+      if (!shown.current) return;
+      let data;
+      try {
+        data = (await Api.getProfil()).data;
+      } catch {
+        debugLog('edit profile: profile unavailable');
+        return;
+      }
+      if (!data || !shown.current) return;
+      const fill = (value: unknown, set: (text: string) => void) => {
+        const text = textForm(value);
+        if (text !== undefined) set(text);
+      };
+      fill(data.phone, setPhone);
+      fill(data.pictureProfile, setCurrentPhoto);
+      fill(data.pictureKtp, setCurrentKtp);
+      fill(data.name, setName);
+      fill(data.sex, setSex);
+      fill(data.email, setEmail);
+      fill(data.address, setAddress);
+      fill(data.birthPlace, setBirthPlace);
+      fill(data.birthDate, setBirthDate);
+    };
+    void api_profil();
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  async function fectApi(): Promise<void> {
+    inFlight.current = true;
+    let closing = false;
+    try {
+      const reply = await Api.EditProfile(
+        profileFields({ name, address, phone, email, sex, birthPlace, birthDate }),
+        photo,
+        ktp,
+      );
+      if (reply.code !== 200) {
+        ToastNotifier.failure(messageText(reply.message, PROFILE_NOT_SAVED));
+        return;
+      }
+      if (!shown.current) return;
+      closing = true;
+      if (name !== '') {
+        try {
+          await SettingsStore.setString('name', name);
+        } catch {
+          debugLog('edit profile: name not stored');
+        }
+      }
+      ToastNotifier.success(messageText(reply.message, PROFILE_SAVED));
+      // A new shell on the "Profil" tab loads the profile afresh; the one below stays.
+      runAfterFrame(() => {
+        if (shown.current) ScreenStack.replace('Pages', { index: 4, refreshProspek: false });
+      });
+    } catch {
+      // No answer to show; the form keeps what was typed and picked.
+      debugLog('edit profile: save failed');
+    } finally {
+      if (!closing) inFlight.current = false;
+      if (shown.current) setSaving(false);
+    }
+  }
+
+  function onSimpan() {
+    Keyboard.dismiss();
+    if (inFlight.current) return;
+    const found: Errors = {
+      name: fullNameValidator(name),
+      sex: sexValidator(sex),
+      phone: phoneValidator(phone),
+      email: profileEmailValidator(email),
+      address: addressValidator(address),
+      birthPlace: birthPlaceValidator(birthPlace),
+      birthDate: birthDateValidator(birthDate),
+    };
+    setErrors(found);
+    if (Object.values(found).some((m) => m !== undefined)) {
+      setSaving(false);
+      return;
+    }
+    setSaving(true);
+    void fectApi();
+  }
+
+  function openPhotoSheet() {
+    Keyboard.dismiss();
+    void modalBottomSheetUploadPhoto((picked) => {
+      setCurrentPhoto(undefined);
+      setPhoto(picked);
+    });
+  }
+
+  function openKtpSheet() {
+    Keyboard.dismiss();
+    void modalBottomSheetUploadKTP((picked) => {
+      setCurrentKtp(undefined);
+      setKtp(picked);
+    });
+  }
+
+  function openDatePicker() {
+    Keyboard.dismiss();
+    void selectDate(pickerDate, FIRST_DATE_PROFILE, (picked) => {
+      setPickerDate(picked.date);
+      setBirthDate(picked.text);
+    });
+  }
+
+  const circle = 2 * 0.08 * height;
+  const circleStyle = { width: circle, height: circle, borderRadius: circle / 2 };
+  const ktpWidth = width - 2 * 21;
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <UnfocusOnTapOutside>
+        <BackAppBar title="Edit Profil" testID="ep-back" />
+        <ScrollView
+          testID="edit-profile"
+          style={styles.page}
+          contentContainerStyle={styles.form}
+          keyboardShouldPersistTaps="handled"
+        >
+          <Label text="Foto" />
+          <TapField
+            testID="ep-photo"
+            hint="Upload Foto Personal"
+            value={photo?.name ?? ''}
+            onPress={openPhotoSheet}
+          />
+          <Note />
+          {currentPhoto !== undefined && (
+            <View style={[styles.circle, circleStyle]} testID="ep-photo-current">
+              <RemoteImage
+                uri={currentPhoto}
+                width={circle}
+                height={circle}
+                fit="cover"
+                placeholder={<View style={{ width: circle, height: circle }} />}
+              />
+            </View>
+          )}
+          {photo !== undefined && (
+            <View style={[styles.circle, circleStyle]}>
+              <Image
+                testID="ep-photo-preview"
+                source={{ uri: photo.uri }}
+                style={{ width: circle, height: circle }}
+                resizeMode="cover"
+              />
+            </View>
+          )}
+          <View style={styles.gap} />
+
+          <Label text="Nama Lengkap" />
+          <FormField
+            testID="ep-name"
+            hint="Nama Lengkap "
+            value={name}
+            onChangeText={setName}
+            autoCapitalize="words"
+            autoComplete="name"
+            error={errors.name}
+          />
+          <View style={styles.gap} />
+
+          <Label text="Jenis Kelamin " />
+          <Dropdown
+            testID="ep-sex"
+            items={sexItems(sex)}
+            value={sex}
+            hint="Pilih Jenis Kelamin"
+            onChange={setSex}
+            error={errors.sex !== undefined}
+          />
+          <FieldError message={errors.sex} />
+          <View style={styles.gap} />
+
+          <Label text="Telepon" />
+          <FormField
+            testID="ep-phone"
+            hint="Telepon"
+            value={phone}
+            onChangeText={setPhone}
+            keyboardType="phone-pad"
+            error={errors.phone}
+          />
+          <View style={styles.gap} />
+
+          <Label text="Email" />
+          <FormField
+            testID="ep-email"
+            hint="Email"
+            value={email}
+            onChangeText={setEmail}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoComplete="email"
+            error={errors.email}
+          />
+          <View style={styles.gap} />
+
+          <Label text="Alamat" />
+          <FormField
+            testID="ep-address"
+            hint="Alamat "
+            value={address}
+            onChangeText={setAddress}
+            multiline
+            error={errors.address}
+          />
+          <View style={styles.gap} />
+
+          <Label text="Tempat Lahir" />
+          <FormField
+            testID="ep-birth-place"
+            hint="Tempat Lahir  "
+            value={birthPlace}
+            onChangeText={setBirthPlace}
+            error={errors.birthPlace}
+          />
+          <View style={styles.gap} />
+
+          <Label text="Tanggal Lahir" />
+          <TapField
+            testID="ep-birth-date"
+            hint="Tanggal Lahir  "
+            value={birthDate}
+            onPress={openDatePicker}
+            error={errors.birthDate}
+          />
+          <View style={styles.gap} />
+
+          <Label text="Upload Foto KTP" />
+          <TapField
+            testID="ep-ktp"
+            hint="Upload Foto KTP"
+            value={ktp?.name ?? ''}
+            onPress={openKtpSheet}
+          />
+          <Note />
+          {currentKtp !== undefined && (
+            <View style={styles.ktp} testID="ep-ktp-current">
+              {commonCachedNetworkImage(currentKtp, {
+                fit: 'cover',
+                width: ktpWidth,
+                height: 200,
+                radius: 5,
+              })}
+            </View>
+          )}
+          {ktp !== undefined && (
+            <Image
+              testID="ep-ktp-preview"
+              source={{ uri: ktp.uri }}
+              resizeMode="contain"
+              style={[styles.ktp, styles.ktpPreview]}
+            />
+          )}
+          <View style={styles.gap} />
+
+          <OrangeButton testID="ep-simpan" onPress={onSimpan} busy={saving}>
+            <OrangeLabel text="Simpan" />
+          </OrangeButton>
+        </ScrollView>
+      </UnfocusOnTapOutside>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  form: { flexGrow: 1, padding: 21 },
+  gap: { height: 16 },
+  note: { fontSize: 10, fontWeight: '500', color: colors.black, marginTop: 6 },
+  circle: { overflow: 'hidden', marginTop: 15, alignSelf: 'center', backgroundColor: '#E0E0E0' },
+  ktp: { marginTop: 15, borderRadius: 5, overflow: 'hidden' },
+  ktpPreview: { width: '100%', height: 200 },
+});

@@ -1,0 +1,208 @@
+// The bank account to which the partner's commission is paid: bank, holder's name and number,
+// loaded from the profile and sent as JSON. A save the server accepts closes the form.
+import { useEffect, useRef, useState } from 'react';
+import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Api } from '../../network/api';
+import { appAssets } from '../../platform/appAssets';
+import { debugLog } from '../../platform/log';
+import { ScreenStack } from '../../platform/ScreenStack';
+import { ToastNotifier } from '../../platform/ToastNotifier';
+import { Text } from '../../Text';
+import { colors } from '../../theme';
+import { Dropdown, UnfocusOnTapOutside } from '../formControls';
+import {
+  accountNumberValidator,
+  BANKS,
+  bankValidator,
+  requiredFieldValidator,
+  stringDropdownItem,
+} from '../formPieces';
+
+import {
+  BackAppBar,
+  FieldError,
+  FormField,
+  Label,
+  OrangeButton,
+  OrangeLabel,
+  textForm,
+} from './accountPieces';
+import { messageText } from './tambahProspekForm';
+
+/** This form's own holder-name test; the partner registration's reads differently. */
+export const ownerNameValidator = requiredFieldValidator('Rekening  Nama Pemilik Wajib Isi !');
+
+/** Toasts for answers that carry no message of their own. */
+export const REKENING_SAVED = 'Rekening berhasil disimpan';
+export const REKENING_NOT_SAVED = 'Rekening gagal disimpan, silakan coba lagi';
+
+type FieldKey = 'bank' | 'bankName' | 'bankNumber';
+type Errors = Partial<Record<FieldKey, string>>;
+
+/** The five banks, and a stored one outside them so the form shows what it will send back. */
+export function bankItems(chosen: string | undefined) {
+  const names = chosen !== undefined && !BANKS.includes(chosen) ? [...BANKS, chosen] : BANKS;
+  return names.map(stringDropdownItem);
+}
+
+export function EditRekening() {
+  const [bank, setBank] = useState<string | undefined>(undefined);
+  const [saving, setSaving] = useState(false);
+  const [bankName, setBankName] = useState('');
+  const [bankNumber, setBankNumber] = useState('');
+  const [errors, setErrors] = useState<Errors>({});
+  const shown = useRef(true);
+  // Set before the request goes out, so a second tap can't send the account twice.
+  const inFlight = useRef(false);
+
+  useEffect(() => {
+    shown.current = true;
+    const api_profil = async (): Promise<void> => {
+      let data;
+      try {
+        data = (await Api.getProfil()).data;
+      } catch {
+        debugLog('bank account: profile unavailable');
+        return;
+      }
+      if (!data || !shown.current) return;
+      const holder = textForm(data.bankName);
+      const number = textForm(data.bankNumber);
+      const stored = textForm(data.bank);
+      if (holder !== undefined) setBankName(holder);
+      if (number !== undefined) setBankNumber(number);
+      if (stored !== undefined) setBank(stored);
+    };
+    void api_profil();
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  async function fectApi(): Promise<void> {
+    inFlight.current = true;
+    let closed = false;
+    try {
+      const reply = await Api.EditRekening({
+        bank: bank ?? null,
+        bank_name: bankName,
+        bank_number: bankNumber,
+      });
+      if (reply.code === 200) {
+        closed = true;
+        ScreenStack.pop();
+        ToastNotifier.success(messageText(reply.message, REKENING_SAVED));
+        return;
+      }
+      ToastNotifier.failure(messageText(reply.message, REKENING_NOT_SAVED));
+    } catch {
+      // No answer to show; the form keeps what was typed.
+      debugLog('bank account: save failed');
+    } finally {
+      if (!closed) inFlight.current = false;
+      if (shown.current) setSaving(false);
+    }
+  }
+
+  function onSimpan() {
+    Keyboard.dismiss();
+    if (inFlight.current) return;
+    const found: Errors = {
+      bank: bankValidator(bank),
+      bankName: ownerNameValidator(bankName),
+      bankNumber: accountNumberValidator(bankNumber),
+    };
+    setErrors(found);
+    if (Object.values(found).some((m) => m !== undefined)) {
+      setSaving(false);
+      return;
+    }
+    setSaving(true);
+    void fectApi();
+  }
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <UnfocusOnTapOutside>
+        <BackAppBar title="Edit Rekening Saya " testID="rekening-back" />
+        <ScrollView
+          testID="edit-rekening"
+          style={styles.page}
+          contentContainerStyle={styles.form}
+          keyboardShouldPersistTaps="handled"
+        >
+          <Image
+            source={appAssets['assets/png/dompet.png']}
+            style={styles.wallet}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+          <View style={styles.gap} />
+          <Text style={styles.intro}>
+            Masukkan data keuangan yang valid karena data ini akan digunakan untuk pembayaran ujroh
+            Anda.
+          </Text>
+          <View style={styles.gap} />
+
+          <Label text="Bank" />
+          <Dropdown
+            testID="rekening-bank"
+            items={bankItems(bank)}
+            value={bank}
+            hint="Pilih Bank Akun "
+            onChange={setBank}
+            error={errors.bank !== undefined}
+          />
+          <FieldError message={errors.bank} />
+          <View style={styles.gap} />
+
+          <Label text="Nama Pemilik " />
+          <FormField
+            testID="rekening-name"
+            hint="Nama Pemilik "
+            value={bankName}
+            onChangeText={setBankName}
+            autoCapitalize="words"
+            error={errors.bankName}
+          />
+          <Text style={styles.note}>
+            Sangat direkomendasikan menggunakan nama pemilik yang sama dengan nama akun
+          </Text>
+          <View style={styles.gap} />
+
+          <Label text="Nomor Rekening  " />
+          <FormField
+            testID="rekening-number"
+            hint="Nomor Rekening "
+            value={bankNumber}
+            onChangeText={setBankNumber}
+            keyboardType="number-pad"
+            error={errors.bankNumber}
+          />
+          <View style={styles.gap} />
+
+          <OrangeButton testID="rekening-simpan" onPress={onSimpan} busy={saving}>
+            <OrangeLabel text="Simpan" />
+          </OrangeButton>
+        </ScrollView>
+      </UnfocusOnTapOutside>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  form: { flexGrow: 1, padding: 16 },
+  gap: { height: 16 },
+  wallet: { width: 100, height: 100, alignSelf: 'center' },
+  intro: { fontSize: 18, fontWeight: '500', color: colors.black, textAlign: 'center' },
+  note: {
+    marginTop: 6,
+    fontSize: 14,
+    fontWeight: '500',
+    fontStyle: 'italic',
+    color: '#4a4746',
+  },
+});

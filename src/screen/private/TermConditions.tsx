@@ -1,0 +1,15 @@
+// The terms and conditions, as the server keeps them.
+import { Api } from '../../network/api';
+
+import { ServerTextPage } from './ServerTextPage';
+
+export function TermConditions() {
+  return (
+    <ServerTextPage
+      title="Syarat dan Ketentuan  "
+      testID="terms"
+      fetch={() => Api.getTermConditions()}
+      text={(record) => record.data ?? ''}
+    />
+  );
+}
