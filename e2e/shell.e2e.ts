@@ -40,7 +40,7 @@ test('a revoked token sends the partner out when the app comes back', async () =
   await storeDemoSession(page);
   await restart(page);
   await page.getByTestId('pages').waitFor(START);
-  await page.getByText('Ujroh', { exact: true }).click();
+  await page.getByTestId('tab-2').click();
   await mock('revoke');
   await sendAwayAndBack(page);
   await page.getByText('Maaf Session Telah Habis !').waitFor();
