@@ -174,7 +174,7 @@ export function LineChart({ points, name, formatValue, testID }: Props) {
     start: view,
     pinchDistance: 0,
   });
-  const lastTap = useRef({ at: 0, x: 0, y: 0 });
+  const lastTap = useRef({ at: -Infinity, x: 0, y: 0 });
 
   const responder = useMemo(() => {
     // Screen pixels inside the plot to data units, for the window in view.
@@ -190,11 +190,10 @@ export function LineChart({ points, name, formatValue, testID }: Props) {
       if (g.longPress !== undefined) clearTimeout(g.longPress);
       g.longPress = undefined;
     };
-    const tap = (x: number, y: number) => {
-      const now = Date.now();
+    const tap = (x: number, y: number, now: number) => {
       const last = lastTap.current;
       if (now - last.at < DOUBLE_TAP_MS && Math.hypot(x - last.x, y - last.y) < 30) {
-        lastTap.current = { at: 0, x, y };
+        lastTap.current = { at: -Infinity, x, y };
         const g = geometry.current;
         const at = toData(x, y);
         setTip(undefined);
@@ -269,7 +268,7 @@ export function LineChart({ points, name, formatValue, testID }: Props) {
         const dy = (state.dy / h) * (g.start.y1 - g.start.y0);
         setView(panWindow(g.start, whole, dx, dy));
       },
-      onPanResponderRelease: (_e, state) => {
+      onPanResponderRelease: (e, state) => {
         const g = gesture.current;
         endLongPress();
         if (g.mode === 'select') {
@@ -282,7 +281,8 @@ export function LineChart({ points, name, formatValue, testID }: Props) {
             setView(clampWindow({ x0: a.x, x1: b.x, y0: a.y, y1: b.y }, geometry.current.full));
           }
         } else if (g.mode === 'none') {
-          tap(g.startX, g.startY);
+          // The event's own time: a page clock may stand still.
+          tap(g.startX, g.startY, e.nativeEvent.timestamp ?? Date.now());
         }
         g.mode = 'none';
       },

@@ -226,7 +226,12 @@ describe('monthly recap', () => {
   });
 
   test('an empty list shows only the message; a failed fetch the offline block', async () => {
-    reply(mock.server, '/ujroh/recap-bulan', { data: [], message: 'Belum ada ujroh', code: 204 }, 1);
+    reply(
+      mock.server,
+      '/ujroh/recap-bulan',
+      { data: [], message: 'Belum ada ujroh', code: 204 },
+      1,
+    );
     mock.server.state.failing.add('/api/v1/ujroh/recap-bulan');
     await openUjroh();
     await screen.findByText('Belum ada ujroh');

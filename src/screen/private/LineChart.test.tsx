@@ -1,0 +1,151 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Path } from 'react-native-svg';
+
+import { RupiahFormat } from '../../Extension';
+
+import {
+  clampWindow,
+  fullWindow,
+  LineChart,
+  niceScale,
+  panWindow,
+  zoomWindow,
+  type ChartWindow,
+} from './LineChart';
+
+const POINTS = [
+  { label: 'Jan', value: 100000 },
+  { label: 'Feb', value: 250000 },
+  { label: 'Mar', value: 50000 },
+];
+
+describe('scales and the window in view', () => {
+  test.each([
+    [0, 250000, { min: 0, max: 250000, step: 50000 }],
+    [50000, 250000, { min: 50000, max: 250000, step: 50000 }],
+    [12, 97, { min: 0, max: 100, step: 20 }],
+    // One value, or none: a range around it rather than a division by nothing.
+    [0, 0, { min: -1, max: 1, step: 0.5 }],
+    [500, 500, { min: 440, max: 560, step: 20 }],
+  ])('niceScale(%d, %d)', (lo, hi, expected) => {
+    const s = niceScale(lo, hi);
+    expect(s.step).toBeCloseTo(expected.step);
+    expect(s.min).toBeCloseTo(expected.min);
+    expect(s.max).toBeCloseTo(expected.max);
+  });
+
+  const full: ChartWindow = { x0: -0.5, x1: 11.5, y0: 0, y1: 100 };
+
+  test('zooming keeps the focus point in place; zooming out stops at the whole chart', () => {
+    const zoomed = zoomWindow(full, full, 2, 5.5, 50);
+    expect(zoomed).toEqual({ x0: 2.5, x1: 8.5, y0: 25, y1: 75 });
+    expect(zoomWindow(zoomed, full, 0.1, 5.5, 50)).toEqual(full);
+    // No further than a fiftieth of the whole.
+    const deep = zoomWindow(full, full, 1000, 5.5, 50);
+    expect(deep.x1 - deep.x0).toBeCloseTo(12 / 50);
+    expect(deep.y1 - deep.y0).toBeCloseTo(2);
+  });
+
+  test('panning stops at the edges without changing the span', () => {
+    const zoomed = zoomWindow(full, full, 2, 5.5, 50);
+    expect(panWindow(zoomed, full, -100, 100)).toEqual({ x0: -0.5, x1: 5.5, y0: 50, y1: 100 });
+    expect(panWindow(full, full, 3, 3)).toEqual(full);
+    expect(clampWindow({ x0: 20, x1: 22, y0: -10, y1: 10 }, full)).toEqual({
+      x0: 9.5,
+      x1: 11.5,
+      y0: 0,
+      y1: 20,
+    });
+  });
+
+  test('the whole chart spans every category and rounds the values out', () => {
+    expect(fullWindow(POINTS)).toEqual({ x0: -0.5, x1: 2.5, y0: 50000, y1: 250000 });
+    expect(fullWindow([])).toEqual({ x0: -0.5, x1: 0.5, y0: 0, y1: 1 });
+  });
+});
+
+// A touch at (x, y) on the chart's surface, as the responder system reports it.
+function touch(x: number, y: number, active: boolean, at: number) {
+  const record = {
+    touchActive: active,
+    startPageX: x,
+    startPageY: y,
+    startTimeStamp: at,
+    currentPageX: x,
+    currentPageY: y,
+    currentTimeStamp: at,
+    previousPageX: x,
+    previousPageY: y,
+    previousTimeStamp: at,
+  };
+  const touchHistory = {
+    numberActiveTouches: active ? 1 : 0,
+    indexOfSingleActiveTouch: 0,
+    mostRecentTimeStamp: at,
+    touchBank: [record],
+  };
+  const point = { locationX: x, locationY: y, pageX: x, pageY: y, identifier: 0, timestamp: at };
+  return {
+    nativeEvent: { ...point, touches: active ? [point] : [], changedTouches: [point] },
+    touchHistory,
+  };
+}
+
+let clock = 1000;
+function tap(x: number, y: number) {
+  const surface = screen.getByTestId('chart-surface');
+  clock += 500;
+  act(() => {
+    surface.props.onResponderGrant(touch(x, y, true, clock));
+    surface.props.onResponderRelease(touch(x, y, false, clock + 50));
+  });
+}
+
+function renderChart() {
+  render(
+    <LineChart points={POINTS} name="Ujroh" formatValue={RupiahFormat.format} testID="chart" />,
+  );
+  // 64 + 300 + 12 wide: each of the three categories takes 100 across the plot.
+  fireEvent(screen.getByTestId('chart'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 376, height: 268 } },
+  });
+}
+
+const line = () => screen.UNSAFE_getAllByType(Path).at(-1)!.props.d as string;
+
+describe('gestures', () => {
+  test('a tap shows the nearest point under the series name', () => {
+    renderChart();
+    expect(screen.queryByTestId('chart-tooltip')).toBeNull();
+    tap(64 + 150, 100);
+    const tip = screen.getByTestId('chart-tooltip');
+    expect(tip).toHaveTextContent('UjrohFeb : Rp. 250.000');
+    // Outside the plot, left of the axis: no point.
+    tap(20, 100);
+    expect(screen.queryByTestId('chart-tooltip')).toBeNull();
+  });
+
+  test('a double tap zooms in around it; a drag then pans the line', () => {
+    renderChart();
+    const whole = line();
+    expect(whole).toBe('M114.0 183.0 L214.0 12.0 L314.0 240.0');
+    tap(64 + 150, 140);
+    clock -= 400;
+    tap(64 + 150, 140);
+    const zoomed = line();
+    expect(zoomed).not.toBe(whole);
+    expect(screen.queryByTestId('chart-tooltip')).toBeNull();
+
+    const surface = screen.getByTestId('chart-surface');
+    act(() => {
+      surface.props.onResponderGrant(touch(200, 140, true, 5000));
+      const moving = touch(200, 140, true, 5020);
+      moving.touchHistory.touchBank[0].currentPageX = 260;
+      moving.touchHistory.touchBank[0].previousPageX = 200;
+      surface.props.onResponderMove(moving);
+      surface.props.onResponderRelease(touch(260, 140, false, 5040));
+    });
+    expect(line()).not.toBe(zoomed);
+    expect(screen.queryByTestId('chart-tooltip')).toBeNull();
+  });
+});
