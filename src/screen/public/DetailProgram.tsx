@@ -67,7 +67,7 @@ export function enquiryMessage(name: string | undefined): string {
 
 function Fact({ label, value }: { label: string; value: string }) {
   return (
-    <View>
+    <View testID={`fact-${label}`}>
       <Text style={styles.factLabel}>{label}</Text>
       <Text style={styles.factValue}>{value}</Text>
     </View>
