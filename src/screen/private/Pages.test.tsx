@@ -31,13 +31,26 @@ afterEach(() => {
   act(SnackBar.clear);
 });
 
-const profileRequests = () =>
+const allProfileRequests = () =>
   mock.server.state.received.filter((r) => r.path === '/api/v1/profile').length;
+// The dashboard on the first tab reads the profile itself; only the shell's checks count here.
+let dashboardRequests = 0;
+const profileRequests = () => allProfileRequests() - dashboardRequests;
+
+/** Waits for the dashboard's own profile read and its answers, and leaves it out of the count. */
+async function dashboardLoaded() {
+  await waitFor(() => expect(allProfileRequests()).toBeGreaterThanOrEqual(1));
+  await requestsSettle();
+  // A late request of the test before lands here too.
+  dashboardRequests = allProfileRequests();
+}
 
 async function openShell(index = 0) {
+  dashboardRequests = 0;
   await signIn(mock.server);
   await SettingsStore.setBool('auth', true);
   await renderAppAt({ name: 'Pages', params: { index, refreshProspek: false } });
+  if (index === 0) await dashboardLoaded();
 }
 
 const selectedTab = () =>
@@ -130,12 +143,13 @@ describe('lifecycle', () => {
   });
 
   test('an expired session on resume leaves only the public home and an empty store', async () => {
+    await signIn(mock.server);
+    await SettingsStore.setString('name', 'André Wijaya');
     await renderAppAt(
       { name: 'Login' },
       { name: 'Pages', params: { index: 0, refreshProspek: false } },
     );
-    await signIn(mock.server);
-    await SettingsStore.setString('name', 'André Wijaya');
+    await dashboardLoaded();
     mock.server.state.revokeTokens();
     act(() => emitLifecycle('resumed'));
     await waitFor(() => expect(stack()).toEqual(['MyHomePage']));
