@@ -1,0 +1,291 @@
+// One partner of the signed-in partner's network: picture, contact, level and account status, the
+// personal data, and the pilgrims this partner registered.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { toLokalWithoutTime, toTitleCase } from '../../Extension';
+import { commonCachedNetworkImage, Helper, useScreenContext } from '../../helper';
+import type { DataMitra, DetailMitraId, DetailMitraIdJamaah } from '../../models/DetailMitraId';
+import { Api } from '../../network/api';
+import { ClipRounded } from '../../platform/clipRounded';
+import { FutureView } from '../../platform/FutureView';
+import { debugLog } from '../../platform/log';
+import type { RootStackParamList } from '../../platform/routes';
+import { navigationRef, ScreenStack } from '../../platform/ScreenStack';
+import { Text } from '../../Text';
+import { boldTextStyle, secondaryTextStyle } from '../../text_styles';
+import { colors } from '../../theme';
+
+import { ICON_BACK, ICON_PERSON, ICON_WHATSAPP } from './mitraIcons';
+import { Icon } from './jamaahIcons';
+import { StatusPayment } from './StatusBadges';
+
+const LABEL_GREY = '#707070';
+const ACTIVE = 'active';
+
+function observed<T>(promise: Promise<T>): Promise<T> {
+  promise.catch(() => undefined);
+  return promise;
+}
+
+// Where the server left a text out, a dash rather than the word "null".
+const orDash = (text: string | undefined): string => text ?? '-';
+
+/** The text form of a field of any JSON type; absent or empty gives nothing. */
+function textForm(value: unknown): string | undefined {
+  if (value === null || value === undefined) return undefined;
+  const text = String(value);
+  return text.length > 0 ? text : undefined;
+}
+const titled = (text: string | undefined): string => (text === undefined ? '-' : toTitleCase(text));
+
+/** The payment badge of a pilgrim row: the list's badge with a larger label. */
+export function buildStatusJamaah(status: string) {
+  const badge = Object.prototype.hasOwnProperty.call(StatusPayment.badges, status)
+    ? StatusPayment.badges[status]
+    : undefined;
+  if (!badge) return null;
+  return (
+    <View style={[styles.badge, { backgroundColor: badge.background }]} testID="status-badge">
+      <Text style={[styles.badgeLabel, { color: badge.color }]}>{badge.label}</Text>
+    </View>
+  );
+}
+
+/** The pilgrim detail opens only once its screen is on the stack's map. */
+function openJamaah(item: DetailMitraIdJamaah): void {
+  const registered = navigationRef.isReady()
+    ? (navigationRef.getRootState()?.routeNames ?? [])
+    : [];
+  if (!registered.includes('DetailJamaah')) {
+    debugLog('no screen DetailJamaah yet');
+    return;
+  }
+  ScreenStack.push('DetailJamaah', {
+    codeJamaah: item.codeJamaah ?? 'null',
+    statusPayment: item.statusPayment,
+  });
+}
+
+function PilgrimRow({ item }: { item: DetailMitraIdJamaah }) {
+  return (
+    <Pressable style={styles.pilgrim} onPress={() => openJamaah(item)} testID="mitra-jamaah-row">
+      <View style={styles.pilgrimIcon}>
+        <Icon d={ICON_PERSON} size={37} color={colors.grey} />
+      </View>
+      <View style={{ width: 10 }} />
+      <View style={styles.fill}>
+        <Text style={[boldTextStyle(), styles.pilgrimName]} numberOfLines={1} ellipsizeMode="tail">
+          {orDash(item.name)}
+        </Text>
+        <View style={{ height: 8 }} />
+        <Text style={secondaryTextStyle()}>
+          {orDash(toLokalWithoutTime(item.tanggalBerangkat))}
+        </Text>
+      </View>
+      {buildStatusJamaah(toTitleCase(item.statusPayment ?? 'null'))}
+    </Pressable>
+  );
+}
+
+function Pair({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.pair}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+function Content({ record }: { record: DetailMitraId }) {
+  const mitra: DataMitra | undefined = record.data?.dataMitra;
+  const jamaah = record.data?.jamaah ?? [];
+  const picture = textForm(mitra?.pictureProfile);
+  const phone = mitra?.phone;
+  const nik = textForm(mitra?.nik);
+  const active = mitra?.status === ACTIVE;
+  const birthDate = toLokalWithoutTime(mitra?.birthDate);
+  const birth =
+    mitra?.birthPlace === undefined && birthDate === undefined
+      ? '-'
+      : `${orDash(mitra?.birthPlace)} , ${orDash(birthDate)}`;
+  return (
+    <View testID="detail-mitra-content">
+      <View style={styles.centre}>
+        <View style={styles.picture}>
+          {picture === undefined ? (
+            <Icon d={ICON_PERSON} size={100} color={colors.grey} />
+          ) : (
+            <ClipRounded radius={10}>
+              {commonCachedNetworkImage(picture, { width: 120, height: 120, radius: 10 })}
+            </ClipRounded>
+          )}
+        </View>
+        <View style={{ height: 8 }} />
+        <Text style={styles.name}>{titled(mitra?.name)}</Text>
+        <View style={{ height: 8 }} />
+        <Text style={styles.medium}>{orDash(phone)}</Text>
+        <View style={{ height: 8 }} />
+        <Text style={styles.medium}>{titled(mitra?.level)}</Text>
+        <View style={{ height: 8 }} />
+        <View
+          testID="mitra-status"
+          style={[styles.chip, { backgroundColor: active ? '#DBFFE0' : '#FFDADD' }]}
+        >
+          <Text style={[styles.chipLabel, { color: active ? '#3FA34D' : '#E63946' }]}>
+            {titled(mitra?.status)}
+          </Text>
+        </View>
+        <View style={{ height: 8 }} />
+        {phone !== undefined && (
+          <Pressable
+            testID="mitra-whatsapp"
+            accessibilityRole="button"
+            style={styles.whatsapp}
+            onPress={() => void Helper.openWhatsapp(phone, '')}
+          >
+            <Icon d={ICON_WHATSAPP} size={24} color={colors.white} />
+            <View style={{ width: 10 }} />
+            <Text style={styles.whatsappText}>Kontak WhatApps</Text>
+          </Pressable>
+        )}
+      </View>
+      <View style={{ height: 59 }} />
+      <Text style={boldTextStyle({ color: colors.black })}>Data Diri </Text>
+      <View style={styles.divider} />
+      <View style={{ height: 25 }} />
+      <Pair label="NIK" value={nik === undefined ? '-' : ` ${nik}`} />
+      <Pair label="Nama  Lengkap" value={titled(mitra?.name)} />
+      <View style={{ height: 36 }} />
+      <Pair label="Email" value={orDash(mitra?.email)} />
+      <Pair label="Alamat" value={orDash(mitra?.address)} />
+      <Pair label="Tempat , Tanggal Lahir" value={birth} />
+      <View style={{ height: 30 }} />
+      <Text style={boldTextStyle()}>Jamaah</Text>
+      <View style={styles.divider} />
+      <View style={{ height: 14 }} />
+      {jamaah.map((item, i) => (
+        <PilgrimRow key={i} item={item} />
+      ))}
+      <View style={{ height: 16 }} />
+    </View>
+  );
+}
+
+type Props = NativeStackScreenProps<RootStackParamList, 'DetailMitra'>;
+
+export function DetailMitra({ route }: Props) {
+  const code = route.params.code;
+  const context = useScreenContext();
+  const [future, setFuture] = useState<Promise<DetailMitraId> | undefined>(undefined);
+  const size = useRef<{ width: number; height: number } | undefined>(undefined);
+
+  useEffect(() => {
+    const getdetail = () => observed(Api.getDetailMitra(code));
+    void Helper.checkAUthToken(context);
+    // The first request goes out as the screen is made and its answer is not shown; the body's
+    // first layout asks again and shows that one.
+    getdetail();
+    setFuture(getdetail());
+  }, [code, context]);
+
+  // A body given a new size is laid out anew, and every new layout fetches again.
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    const before = size.current;
+    size.current = { width, height };
+    if (before && (before.width !== width || before.height !== height)) {
+      setFuture(observed(Api.getDetailMitra(code)));
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="detail-mitra">
+      <View style={styles.appBar}>
+        <Pressable
+          testID="detail-mitra-back"
+          accessibilityRole="button"
+          accessibilityLabel="Kembali"
+          onPress={() => ScreenStack.pop()}
+          style={styles.back}
+        >
+          <Icon d={ICON_BACK} size={30} color={colors.black} />
+        </Pressable>
+        <Text style={styles.title}>Detail Mitra</Text>
+      </View>
+      <View style={styles.fill} onLayout={onLayout} testID="detail-mitra-body">
+        <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
+          <FutureView
+            future={future}
+            waiting={() => (
+              <View style={styles.waiting}>
+                <ActivityIndicator testID="detail-mitra-spinner" color={colors.primary} />
+              </View>
+            )}
+            error={(error) => (
+              <Text style={styles.error} testID="detail-mitra-error">
+                {String(error)}
+              </Text>
+            )}
+            data={(record) => <Content record={record} />}
+          />
+        </ScrollView>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  fill: { flex: 1 },
+  appBar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    paddingHorizontal: 4,
+  },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 20, fontWeight: '700', color: colors.black, marginLeft: 12 },
+  body: {
+    flexGrow: 1,
+    backgroundColor: colors.white,
+    paddingLeft: 19,
+    paddingTop: 19,
+    paddingRight: 19,
+  },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  error: { margin: 16, textAlign: 'center', color: colors.black },
+  centre: { alignItems: 'center' },
+  picture: { width: 120, height: 120, alignItems: 'center', justifyContent: 'center' },
+  name: { fontSize: 20, fontWeight: '700', color: colors.black },
+  medium: { fontSize: 16, fontWeight: '500', color: colors.black },
+  chip: { borderRadius: 5, paddingHorizontal: 10, paddingVertical: 5 },
+  chipLabel: { fontSize: 14, fontWeight: '700' },
+  whatsapp: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.brandOrange,
+    borderRadius: 8,
+    padding: 14,
+  },
+  whatsappText: { fontSize: 16, color: colors.white },
+  divider: { height: 1, backgroundColor: '#E0E0E0', marginTop: 8 },
+  pair: { marginBottom: 18 },
+  label: { fontSize: 16, fontWeight: '500', color: LABEL_GREY },
+  value: { fontSize: 16, fontWeight: '700', color: colors.black, marginTop: 4 },
+  pilgrim: { flexDirection: 'row', alignItems: 'center', marginTop: 30 },
+  pilgrimIcon: { width: 37, height: 37, alignItems: 'center', justifyContent: 'center' },
+  pilgrimName: { maxWidth: 200 },
+  badge: { borderRadius: 5, paddingHorizontal: 10, paddingVertical: 5 },
+  badgeLabel: { fontSize: 14, fontWeight: '700' },
+});
