@@ -8,7 +8,13 @@ import { toLokalWithoutTime } from '../../Extension';
 import type { DetailEvents, DetailEventsData } from '../../models/DetailEvents';
 import { Api } from '../../network/api';
 import { RemoteImage } from '../../platform/RemoteImage';
-import { ArticlePage, NOT_FOUND, useDetailFetch, type Article } from '../public/ArticlePage';
+import {
+  ArticlePage,
+  NoArticle,
+  NOT_FOUND,
+  useDetailFetch,
+  type Article,
+} from '../public/ArticlePage';
 
 const TEAL = '#2ec4b6';
 
@@ -42,14 +48,16 @@ export function readEvent(record: DetailEvents): Article | string {
   };
 }
 
-// No id to ask for: the page says there is nothing to show, without a request.
-const NOTHING: Promise<DetailEvents> = Promise.resolve({});
+function EventPage({ id }: { id: number }) {
+  const getdetail = useCallback(() => Api.getDetaiEvents(id), [id]);
+  const { future, onLayout } = useDetailFetch(getdetail, true);
+  return <ArticlePage future={future} onLayout={onLayout} read={readEvent} testID="detail-event" />;
+}
 
 export function DetailEventsID({ route }: { route: { params: { id?: number } } }) {
   const { id } = route.params;
-  const getdetail = useCallback(() => (id === undefined ? NOTHING : Api.getDetaiEvents(id)), [id]);
-  const { future, onLayout } = useDetailFetch(getdetail, true);
-  return <ArticlePage future={future} onLayout={onLayout} read={readEvent} testID="detail-event" />;
+  // Without an id there is nothing to ask for.
+  return id === undefined ? <NoArticle text={NOT_FOUND} /> : <EventPage id={id} />;
 }
 
 const styles = StyleSheet.create({

@@ -20,9 +20,6 @@ import { NOT_FOUND, useDetailFetch } from '../public/ArticlePage';
 
 import { ShareAction } from './shareTool';
 
-// No id to ask for: the page says there is nothing to show, without a request.
-const NOTHING: Promise<DetailToolsMarket> = Promise.resolve({});
-
 const dateOf = (value: unknown) => (typeof value === 'string' ? (toLokal(value) ?? '') : '');
 
 function ToolPage({ tool }: { tool: DetailToolsMarketData }) {
@@ -54,13 +51,39 @@ function ToolPage({ tool }: { tool: DetailToolsMarketData }) {
   );
 }
 
+function ToolDetail({ id }: { id: number }) {
+  const getdetail = useCallback(() => Api.getDetailMarketingTools(id), [id]);
+  const { future, onLayout } = useDetailFetch(getdetail, true);
+  return (
+    <View style={styles.page} onLayout={onLayout}>
+      <FutureView
+        future={future}
+        waiting={() => (
+          <View style={styles.centre}>
+            <ActivityIndicator color={colors.primary} testID="tool-spinner" />
+          </View>
+        )}
+        error={(error) => (
+          <Text style={styles.message} testID="tool-error">
+            {String(error)}
+          </Text>
+        )}
+        data={(record: DetailToolsMarket) =>
+          record.data ? (
+            <ToolPage tool={record.data} />
+          ) : (
+            <Text style={styles.message} testID="tool-empty">
+              {record.message ?? NOT_FOUND}
+            </Text>
+          )
+        }
+      />
+    </View>
+  );
+}
+
 export function DetailToolsMarketing({ route }: { route: { params: { id?: number } } }) {
   const { id } = route.params;
-  const getdetail = useCallback(
-    () => (id === undefined ? NOTHING : Api.getDetailMarketingTools(id)),
-    [id],
-  );
-  const { future, onLayout } = useDetailFetch(getdetail, true);
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="detail-tools">
       <View style={styles.bar}>
@@ -75,30 +98,14 @@ export function DetailToolsMarketing({ route }: { route: { params: { id?: number
         </Pressable>
         <Text style={styles.barTitle}>Detail Tools</Text>
       </View>
-      <View style={styles.page} onLayout={onLayout}>
-        <FutureView
-          future={future}
-          waiting={() => (
-            <View style={styles.centre}>
-              <ActivityIndicator color={colors.primary} testID="tool-spinner" />
-            </View>
-          )}
-          error={(error) => (
-            <Text style={styles.message} testID="tool-error">
-              {String(error)}
-            </Text>
-          )}
-          data={(record) =>
-            record.data ? (
-              <ToolPage tool={record.data} />
-            ) : (
-              <Text style={styles.message} testID="tool-empty">
-                {record.message ?? NOT_FOUND}
-              </Text>
-            )
-          }
-        />
-      </View>
+      {/* Without an id there is nothing to ask for. */}
+      {id === undefined ? (
+        <Text style={styles.message} testID="tool-empty">
+          {NOT_FOUND}
+        </Text>
+      ) : (
+        <ToolDetail id={id} />
+      )}
     </SafeAreaView>
   );
 }

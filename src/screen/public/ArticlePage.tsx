@@ -97,9 +97,10 @@ function FailureText({ text }: { text: string }) {
   );
 }
 
-function NoArticle({ text }: { text: string }) {
+/** The page of a record without an article: its text, and the way back. */
+export function NoArticle({ text }: { text: string }) {
   return (
-    <SafeAreaView edges={['top']}>
+    <SafeAreaView edges={['top']} style={styles.page}>
       <RoundBackButton />
       <Text style={styles.failure} testID="article-empty">
         {text}

@@ -1,0 +1,205 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { shares } from '../../../test-support/fakes/ShareSheet';
+import { withRealHttp } from '../../../test-support/httpFetch';
+import { signIn, withMockServer } from '../../../test-support/mockApi';
+import { renderAppAt, stack } from '../../../test-support/renderApp';
+import { recordToasts } from '../../../test-support/toasts';
+import { config } from '../../config';
+import { Api } from '../../network/api';
+import { navigationRef } from '../../platform/ScreenStack';
+
+import { NO_PICTURE_TO_SHARE } from './shareTool';
+
+const mock = withMockServer();
+withRealHttp();
+const toasts = recordToasts();
+
+const TOOLS = '/api/v1/marketing-tool';
+const requests = (path: string) => mock.server.state.received.filter((r) => r.path === path);
+const reply = (path: string, body: unknown) =>
+  mock.server.state.override(path, {
+    status: 200,
+    body: JSON.stringify(body),
+    contentType: 'application/json',
+  });
+const settle = () => act(() => new Promise((r) => setTimeout(r, 150)));
+const rows = () => screen.queryAllByTestId('tool-row');
+
+let token: string;
+beforeEach(async () => {
+  token = await signIn(mock.server);
+  shares.reset();
+});
+afterEach(async () => {
+  await settle();
+  jest.restoreAllMocks();
+});
+
+async function openList(): Promise<void> {
+  await renderAppAt({ name: 'Login' }, { name: 'ToolsMarketing' });
+  await screen.findByTestId('tools-marketing');
+}
+
+async function openDetail(id?: number): Promise<void> {
+  await renderAppAt({ name: 'Login' }, { name: 'DetailToolsMarketing', params: { id } });
+  await screen.findByTestId('detail-tools');
+}
+
+async function pull(): Promise<void> {
+  const control = screen.UNSAFE_getByType(RefreshControl);
+  await act(async () => {
+    control.props.onRefresh();
+    await new Promise((r) => setTimeout(r, 1100));
+  });
+}
+
+/** A share of the first row, waited for until the share sheet has it or the toast shows. */
+async function shareFirst(): Promise<void> {
+  fireEvent.press(within(rows()[0]).getByTestId('share-action'));
+  await settle();
+}
+
+const TOOL_1 = {
+  name: 'Brosur Umrah Reguler Februari 2027',
+  content: 'Umrah Reguler 9 Hari mulai Rp 28,5 juta. Daftar sekarang, kuota terbatas!',
+};
+
+describe('the list', () => {
+  test('one row per tool; its picture and its title open the tool; the arrow pops', async () => {
+    await openList();
+    expect(screen.getByText('Marketing Tools')).toBeTruthy();
+    expect(
+      screen.getByText('Berbagi Informasi seputar orvella tour dan program paket  unggulan '),
+    ).toBeTruthy();
+    await waitFor(() => expect(rows()).toHaveLength(4));
+    const first = within(rows()[0]);
+    expect(first.getByText(TOOL_1.name)).toHaveProp('numberOfLines', 2);
+    expect(first.getByText(TOOL_1.content)).toHaveProp('numberOfLines', 4);
+    expect(first.getByText('Bagikan')).toBeTruthy();
+    expect(requests(TOOLS)).toHaveLength(1);
+
+    fireEvent.press(within(rows()[2]).getByTestId('tool-picture'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 3 });
+    act(() => navigationRef.goBack());
+    fireEvent.press(within(rows()[1]).getByTestId('tool-title'));
+    expect(stack()).toEqual(['Login', 'ToolsMarketing', 'DetailToolsMarketing']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 2 });
+    act(() => navigationRef.goBack());
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(stack()).toEqual(['Login']);
+  });
+
+  test('the first load asks the server; a pull goes through the cached reload instead', async () => {
+    const first = jest.spyOn(Api, 'getMarketingTools');
+    const reload = jest.spyOn(Api, 'getMarketingToolsReload');
+    await openList();
+    await waitFor(() => expect(rows()).toHaveLength(4));
+    reply(TOOLS, { data: [{ id: 9, name: 'Baru' }], message: 'ok', code: 200 });
+    await pull();
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    await pull();
+    expect([first.mock.calls.length, reload.mock.calls.length]).toEqual([1, 2]);
+  });
+
+  test.each([
+    ['a failed fetch shows the connection hint', null, 'Periksa Sambungan Internet!'],
+    [
+      'an empty list shows the server message',
+      { data: [], message: 'Belum ada marketing tools', code: 204 },
+      'Belum ada marketing tools',
+    ],
+  ])('%s', async (_case, body, text) => {
+    if (body) reply(TOOLS, body);
+    else mock.server.state.failing.add(TOOLS);
+    await openList();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(rows()).toHaveLength(0);
+  });
+});
+
+describe('sharing', () => {
+  test('a row hands its picture file and the two-line caption to the share sheet', async () => {
+    await openList();
+    await waitFor(() => expect(rows()).toHaveLength(4));
+    await shareFirst();
+    await waitFor(() => expect(shares.made).toHaveLength(1));
+    const [made] = shares.made;
+    expect(made.caption).toBe(`${TOOL_1.name} \n ${TOOL_1.content}`);
+    expect(made.fileName).toBe('tool-1.jpg');
+    expect(made.mimeType).toBe('image/png');
+    expect(Array.from(made.bytes.subarray(0, 4))).toEqual([0x89, 0x50, 0x4e, 0x47]);
+    // A plain GET: no JSON headers and no token go to the picture's host.
+    const [download] = requests('/web/images/tool-1.jpg');
+    expect(download.headers.authorization).toBeUndefined();
+    expect(download.headers.accept).not.toBe('application/json');
+    expect(toasts).toEqual([]);
+  });
+
+  test('a picture that cannot be downloaded opens no share sheet and shows nothing', async () => {
+    mock.server.state.failing.add('/web/images/tool-1.jpg');
+    await openList();
+    await waitFor(() => expect(rows()).toHaveLength(4));
+    await shareFirst();
+    await waitFor(() => expect(requests('/web/images/tool-1.jpg')).toHaveLength(1));
+    await settle();
+    expect(shares.made).toEqual([]);
+    expect(toasts).toEqual([]);
+  });
+
+  test('a tool without a picture: the placeholder in the list, and a share says why not', async () => {
+    reply(TOOLS, { data: [{ id: 5, name: 'Tanpa gambar', content: 'x' }], code: 200 });
+    await openList();
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    expect(within(rows()[0]).getByTestId('placeholder-picture')).toBeTruthy();
+    await shareFirst();
+    expect(shares.made).toEqual([]);
+    expect(toasts.map((t) => [t.kind, t.message])).toEqual([['failure', NO_PICTURE_TO_SHARE]]);
+  });
+});
+
+describe('the detail', () => {
+  const DETAIL = '/api/v1/marketing-tool/1';
+  const picture = () =>
+    (screen.getByTestId('tool-detail-picture-picture').props.source as { uri: string }[])[0].uri;
+
+  test('sends its request twice with the token, shows the tool and shares it', async () => {
+    await openDetail(1);
+    expect(screen.getByText('Detail Tools')).toBeTruthy();
+    expect(await screen.findByText(TOOL_1.name)).toBeTruthy();
+    expect(screen.getByTestId('tool-date')).toHaveTextContent('Selasa, 1 Desember 2026 08.00');
+    expect(picture()).toMatch(/\/web\/images\/tool-1\.jpg$/);
+    await settle();
+    expect(requests(DETAIL).map((r) => r.headers.authorization)).toEqual([
+      `Bearer ${token}`,
+      `Bearer ${token}`,
+    ]);
+
+    fireEvent.press(screen.getByTestId('share-action'));
+    await waitFor(() => expect(shares.made).toHaveLength(1));
+    expect(shares.made[0].caption).toBe(`${TOOL_1.name} \n ${TOOL_1.content}`);
+    fireEvent.press(screen.getByTestId('tools-back'));
+    expect(stack()).toEqual(['Login']);
+  });
+
+  test('a tool without picture or date: the fallback picture and an empty date line', async () => {
+    reply(DETAIL, { data: { id: 1, name: 'Polos' }, code: 200 });
+    await openDetail(1);
+    await screen.findByText('Polos');
+    expect(picture()).toBe(config.fallbackProgramPicture);
+    expect(screen.getByTestId('tool-date')).toHaveTextContent('', { exact: true });
+  });
+
+  test.each([
+    ['a failed request: the error text below the bar', 1, true, 'ApiError: reply is not JSON'],
+    ['an unknown tool: the reply message', 99, false, 'Marketing tools tidak ditemukan'],
+    ['no id: nothing to ask for', undefined, false, 'Data tidak ditemukan'],
+  ])('%s, and the arrow still pops', async (_case, id, failing, text) => {
+    if (failing) mock.server.state.failing.add(DETAIL);
+    await openDetail(id);
+    expect(await screen.findByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tools-back'));
+    expect(stack()).toEqual(['Login']);
+  });
+});
