@@ -1,0 +1,199 @@
+// The second step of a forgotten password: the e-mail address, the new password twice and the
+// token the server mailed. A reset the server accepts opens the profile for a signed-in partner
+// and the login for anyone else.
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet } from 'react-native';
+
+import { defaultBoxShadow } from '../../decorations';
+import { Helper } from '../../helper';
+import { Api } from '../../network/api';
+import { debugLog } from '../../platform/log';
+import { ScreenStack } from '../../platform/ScreenStack';
+import { SettingsStore } from '../../platform/SettingsStore';
+import { ToastNotifier } from '../../platform/ToastNotifier';
+import { Text } from '../../Text';
+import { colors } from '../../theme';
+import { emailValidator, PASSWORD_MAX, PASSWORD_MIN, type FieldText } from '../formPieces';
+import { FieldLabel, OutlinedTextField, SubmitButton } from '../labelledFields';
+
+import { failureText, FieldBlock, RecoveryPage, RESET_FAILED } from './RecoveryPage';
+
+const EXPLANATION =
+  'Masukkan email, password baru Anda dan token yang didapat dari email untuk mengubah password.';
+export const PASSWORD_CHANGED = 'Password berhasil diubah';
+
+const isEmpty = (value: FieldText) => value === null || value === undefined || value === '';
+
+export function newPasswordValidator(value: FieldText): string | undefined {
+  if (isEmpty(value)) return 'Password Baru !';
+  if (value!.length < PASSWORD_MIN) return 'Password Baru minimal 8 Karakter!';
+  if (value!.length > PASSWORD_MAX) return 'Password Baru maksimal 30 Karakter!';
+  return undefined;
+}
+
+/** The mismatch is tested before the length, so a short mismatch reads as a mismatch. */
+export function confirmationValidator(value: FieldText, password: string): string | undefined {
+  if (isEmpty(value)) return 'Password Konfirmasi Wajib Isi !';
+  if (value !== password) return 'Password Konfirmasi Tidak Cocok !';
+  if (value.length < PASSWORD_MIN) return 'Password Konfirmasi minimal 8 Karakter!';
+  if (value.length > PASSWORD_MAX) return 'Password Konfirmasi maksimal 30 Karakter!';
+  return undefined;
+}
+
+/** Blanks count: the server judges the token. */
+export function tokenValidator(value: FieldText): string | undefined {
+  return isEmpty(value) ? 'Token  Wajib Isi !' : undefined;
+}
+
+async function signedIn(): Promise<boolean> {
+  try {
+    return (await SettingsStore.getBool('auth')) === true;
+  } catch {
+    debugLog('reset password: store unreadable');
+    return false;
+  }
+}
+
+type Errors = Partial<Record<'email' | 'password' | 'confirmation' | 'token', string>>;
+
+export function ResetPassword() {
+  const [email, setEmail] = useState('');
+  const [token, setToken] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [password, setPassword] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [confirmationHidden, setConfirmationHidden] = useState(true);
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [errors, setErrors] = useState<Errors>({});
+  const shown = useRef(true);
+  // Set before the request goes out, so a second tap can't send the reset twice.
+  const inFlight = useRef(false);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  async function fectApi(
+    emailText: string,
+    passwordText: string,
+    confirmationText: string,
+    tokenText: string,
+  ): Promise<void> {
+    try {
+      const reply = await Api.resetpass({
+        email: emailText,
+        password: passwordText,
+        password_confirmation: confirmationText,
+        token: tokenText,
+      });
+      if (reply.code === 200 || reply.code === 201) {
+        const auth = await signedIn();
+        if (!shown.current) return;
+        if (auth) ScreenStack.push('Profile');
+        else ScreenStack.push('Login');
+        ToastNotifier.success(reply.message ?? PASSWORD_CHANGED);
+      } else if (reply.code === 422) {
+        if (!shown.current) return;
+        await Helper.alertCustom((reply.message ?? RESET_FAILED).replace(/[[\]]/g, ''));
+      } else {
+        ToastNotifier.failure(reply.message ?? RESET_FAILED);
+      }
+    } catch (e) {
+      ToastNotifier.failure(failureText(e));
+    } finally {
+      inFlight.current = false;
+      if (shown.current) setLoading(false);
+    }
+  }
+
+  function onReset() {
+    Keyboard.dismiss();
+    if (inFlight.current) return;
+    const found: Errors = {
+      email: emailValidator(email),
+      password: newPasswordValidator(password),
+      confirmation: confirmationValidator(confirmation, password),
+      token: tokenValidator(token),
+    };
+    setErrors(found);
+    if (Object.values(found).some((m) => m !== undefined)) {
+      setLoading(false);
+      return;
+    }
+    inFlight.current = true;
+    setLoading(true);
+    void fectApi(email, password, confirmation, token);
+  }
+
+  return (
+    <RecoveryPage testID="reset-password" title="Reset Password" gap={24}>
+      <Text style={styles.explanation}>{EXPLANATION}</Text>
+      <FieldBlock>
+        <FieldLabel text="Email" />
+        <OutlinedTextField
+          testID="rp-email"
+          hint="Email "
+          value={email}
+          onChangeText={setEmail}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+          error={errors.email}
+        />
+      </FieldBlock>
+      <FieldBlock>
+        <FieldLabel text="Password Baru" />
+        <OutlinedTextField
+          testID="rp-password"
+          hint="Password Baru "
+          value={password}
+          onChangeText={setPassword}
+          keyboardType="email-address"
+          hidden={passwordHidden}
+          onToggleHidden={() => setPasswordHidden((h) => !h)}
+          error={errors.password}
+        />
+      </FieldBlock>
+      <FieldBlock>
+        <FieldLabel text="Password Konfirmasi" />
+        <OutlinedTextField
+          testID="rp-confirmation"
+          hint="Password Konfirmasi "
+          value={confirmation}
+          onChangeText={setConfirmation}
+          keyboardType="email-address"
+          hidden={confirmationHidden}
+          onToggleHidden={() => setConfirmationHidden((h) => !h)}
+          error={errors.confirmation}
+        />
+      </FieldBlock>
+      <FieldBlock>
+        <FieldLabel text="Token" />
+        <OutlinedTextField
+          testID="rp-token"
+          hint="Token "
+          value={token}
+          onChangeText={setToken}
+          autoCapitalize="none"
+          autoCorrect={false}
+          error={errors.token}
+        />
+      </FieldBlock>
+      <SubmitButton
+        testID="rp-reset"
+        label={loading ? 'Reset Password ' : 'Reset Password'}
+        loading={loading}
+        onPress={onReset}
+        style={styles.button}
+      />
+    </RecoveryPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  explanation: { color: colors.black, fontSize: 16, fontWeight: '500' },
+  button: { boxShadow: defaultBoxShadow() },
+});
