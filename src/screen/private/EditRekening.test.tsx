@@ -1,0 +1,165 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { withRealHttp } from '../../../test-support/httpFetch';
+import { signIn, withMockServer } from '../../../test-support/mockApi';
+import { renderAppAt, stack } from '../../../test-support/renderApp';
+import { recordToasts } from '../../../test-support/toasts';
+import { until } from '../../../test-support/until';
+import type { Profile } from '../../models/Profile';
+import { Api } from '../../network/api';
+import { dismissAllSheets } from '../../platform/SheetHost';
+
+const mock = withMockServer();
+withRealHttp();
+const toasts = recordToasts();
+
+beforeEach(async () => {
+  await signIn(mock.server);
+});
+
+afterEach(() => {
+  act(dismissAllSheets);
+  jest.restoreAllMocks();
+});
+
+const raw = { normalizer: (s: string) => s };
+const value = (testID: string) => screen.getByTestId(testID).props.value;
+const bankShown = () => screen.getByTestId('rekening-bank').props.accessibilityLabel;
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
+
+const saves = () =>
+  mock.server.state.received.filter((r) => r.path === '/api/v1/profile/edit-rekening');
+
+function answerProfile(values: Record<string, unknown>) {
+  const partner = mock.server.state.partners[0].profile;
+  mock.server.state.override(
+    '/api/v1/profile',
+    {
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({ data: { ...partner, ...values }, message: 'Data profile', code: 200 }),
+    },
+    { method: 'GET' },
+  );
+}
+
+// The login screen below fetches nothing, so only the form talks to the server.
+async function openForm() {
+  await renderAppAt({ name: 'Login' }, { name: 'EditRekening' });
+  await screen.findByTestId('edit-rekening');
+}
+
+const loaded = () => until(() => value('rekening-number') !== '');
+const settled = () => until(() => screen.queryByTestId('rekening-simpan-spinner') === null);
+
+test('the stored account fills the form; "Simpan" sends it in order, and 200 closes the form', async () => {
+  await openForm();
+  await loaded();
+  expect(bankShown()).toBe('BSI');
+  expect(value('rekening-name')).toBe('André Wijaya');
+  expect(value('rekening-number')).toBe('7123456789');
+  fireEvent.press(screen.getByTestId('rekening-bank'));
+  await act(async () => fireEvent.press(await screen.findByTestId('rekening-bank-item-BCA')));
+  type('rekening-number', '5550001112');
+  await act(async () => fireEvent.press(screen.getByTestId('rekening-simpan')));
+  await until(() => stack().length === 1);
+  expect(stack()).toEqual(['Login']);
+  expect(saves()).toHaveLength(1);
+  expect(saves()[0].bodyText).toBe(
+    '{"bank":"BCA","bank_name":"André Wijaya","bank_number":"5550001112"}',
+  );
+  expect(toasts).toEqual([
+    expect.objectContaining({ kind: 'success', message: 'Rekening berhasil diperbarui' }),
+  ]);
+  expect(mock.server.state.partners[0].profile.bank_number).toBe('5550001112');
+});
+
+test('a profile without an account leaves the form empty, and "Simpan" names each field', async () => {
+  answerProfile({ bank: null, bank_name: '', bank_number: null });
+  await openForm();
+  await until(() => mock.server.state.received.some((r) => r.path === '/api/v1/profile'));
+  await act(() => new Promise((r) => setTimeout(r, 100)));
+  expect(bankShown()).toBe('Pilih Bank Akun ');
+  expect(value('rekening-name')).toBe('');
+  fireEvent.press(screen.getByTestId('rekening-simpan'));
+  for (const message of [
+    'Bank  Wajib Isi !',
+    'Rekening  Nama Pemilik Wajib Isi !',
+    'Nomor Rekening Wajib Isi !',
+  ]) {
+    expect(screen.getByText(message, raw)).toBeTruthy();
+  }
+  expect(screen.queryByTestId('rekening-simpan-spinner')).toBeNull();
+  expect(saves()).toHaveLength(0);
+});
+
+test('a number with letters goes out as typed; the refusal shows in red and the form stays', async () => {
+  await openForm();
+  await loaded();
+  type('rekening-number', '71 23a');
+  await act(async () => fireEvent.press(screen.getByTestId('rekening-simpan')));
+  await settled();
+  expect(JSON.parse(saves()[0].bodyText).bank_number).toBe('71 23a');
+  expect(toasts).toEqual([
+    expect.objectContaining({
+      kind: 'failure',
+      message: 'The bank number must be 6 to 20 digits.',
+    }),
+  ]);
+  expect(stack()).toEqual(['Login', 'EditRekening']);
+  expect(value('rekening-number')).toBe('71 23a');
+});
+
+test('a failed request ends the saving quietly and keeps what was typed', async () => {
+  mock.server.state.failing.add('/api/v1/profile/edit-rekening');
+  await openForm();
+  await loaded();
+  type('rekening-name', 'Andre W');
+  await act(async () => fireEvent.press(screen.getByTestId('rekening-simpan')));
+  await settled();
+  expect(saves()).toHaveLength(1);
+  expect(toasts).toEqual([]);
+  expect(stack()).toEqual(['Login', 'EditRekening']);
+  expect(value('rekening-name')).toBe('Andre W');
+});
+
+test('taps while the request runs send nothing more', async () => {
+  let answer!: (reply: object) => void;
+  const edit = jest
+    .spyOn(Api, 'EditRekening')
+    .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  await openForm();
+  await loaded();
+  fireEvent.press(screen.getByTestId('rekening-simpan'));
+  fireEvent.press(screen.getByTestId('rekening-simpan'));
+  expect(screen.getByTestId('rekening-simpan-spinner')).toBeTruthy();
+  expect(edit).toHaveBeenCalledTimes(1);
+  await act(async () => answer({ code: 500, message: 'Server sibuk' }));
+  await settled();
+  // Once it has ended, the partner can send again.
+  await act(async () => fireEvent.press(screen.getByTestId('rekening-simpan')));
+  expect(edit).toHaveBeenCalledTimes(2);
+});
+
+test('the stored account replaces what was typed before it came; a bank outside the five is kept', async () => {
+  let answer!: (profile: Profile) => void;
+  jest.spyOn(Api, 'getProfil').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  await openForm();
+  type('rekening-number', '1111');
+  type('rekening-name', 'Diketik Dulu');
+  await act(async () =>
+    answer({ data: { bank: 'Muamalat', bankName: null, bankNumber: '9990001' }, code: 200 }),
+  );
+  expect(value('rekening-number')).toBe('9990001');
+  // No stored holder: what was typed stays.
+  expect(value('rekening-name')).toBe('Diketik Dulu');
+  expect(bankShown()).toBe('Muamalat');
+  const edit = jest.spyOn(Api, 'EditRekening').mockResolvedValue({ code: 200, message: 'OK' });
+  await act(async () => fireEvent.press(screen.getByTestId('rekening-simpan')));
+  expect(edit).toHaveBeenCalledWith({
+    bank: 'Muamalat',
+    bank_name: 'Diketik Dulu',
+    bank_number: '9990001',
+  });
+});
