@@ -6,6 +6,7 @@ import {
   Animated,
   FlatList,
   Pressable,
+  RefreshControl,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -19,7 +20,7 @@ import { LoadingShimmerList } from '../../loadingPlaceholders';
 import type { ProgramLimit, ProgramLimitData } from '../../models/ProgramLimit';
 import { Api } from '../../network/api';
 import { FutureMemo, useFuture } from '../../platform/FutureView';
-import { usePullRefreshControl } from '../../platform/PullRefresh';
+import { usePullRefresh } from '../../platform/PullRefresh';
 import { ScreenStack } from '../../platform/ScreenStack';
 import { SvgIcon } from '../../platform/SvgIcon';
 import { Text } from '../../Text';
@@ -70,7 +71,7 @@ export function ListPrograms() {
   ).current;
 
   const onRefresh = useCallback(() => setFuture(_fetchDataProgram()), []);
-  const refreshControl = usePullRefreshControl(onRefresh);
+  const { refreshing, onRefresh: pulled } = usePullRefresh(onRefresh);
 
   const renderItem = useMemo(
     () =>
@@ -112,7 +113,14 @@ export function ListPrograms() {
         ItemSeparatorComponent={cardGap}
         ListEmptyComponent={<>{placeholder}</>}
         contentContainerStyle={styles.content}
-        refreshControl={refreshControl}
+        refreshControl={
+          // The spinner shows below the open header rather than behind it.
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={pulled}
+            progressViewOffset={HEADER_OPEN}
+          />
+        }
         alwaysBounceVertical
         onScroll={onScroll}
         scrollEventThrottle={16}
