@@ -55,13 +55,13 @@ describe('start-up', () => {
     const expected = (await Api.UjrohRekap()).data?.at(-1)?.saldo;
     await openHome();
     await loaded();
-    expect(screen.getByText('Selamat Datang ')).toBeTruthy();
-    expect(screen.getByTestId('card-level')).toHaveTextContent('Level Agen ', {
-      normalizeWhitespace: false,
-    });
+    // The texts as written, trailing blanks included.
+    expect(screen.getByText('Selamat Datang').props.children).toBe('Selamat Datang ');
+    expect(screen.getByTestId('card-level').props.children).toBe('Level Agen ');
     await waitFor(() => expect(balance()).toHaveTextContent(RupiahFormat.format(Number(expected))));
-    expect(screen.getByText('Kode       ')).toBeTruthy();
-    expect(screen.getByText('Refferal    ')).toBeTruthy();
+    const kode = within(screen.getByTestId('tile-kode-refferal'));
+    expect(kode.getByText('Kode').props.children).toBe('Kode       ');
+    expect(kode.getByText('Refferal').props.children).toBe('Refferal    ');
     // The three latest of each, as the counts ask; the events as the server lists them.
     expect(block('home-jamaah').getAllByTestId('jamaah-row')).toHaveLength(3);
     expect(block('home-jamaah').getByText('Ahmad Fauzi Ramadhan')).toBeTruthy();
@@ -96,7 +96,7 @@ describe('start-up', () => {
     expect(block('home-events').getAllByTestId('shimmer-shape').length).toBeGreaterThan(0);
     expect(block('home-news').getAllByTestId('shimmer-shape').length).toBeGreaterThan(0);
     expect(screen.getByTestId('home-name')).toHaveTextContent('-');
-    expect(balance()).toHaveTextContent(NO_BALANCE, { normalizeWhitespace: false });
+    expect(balance().props.children).toBe(NO_BALANCE);
     jest.restoreAllMocks();
     act(() => frames.forEach((cb) => cb(0)));
     await loaded();
@@ -119,7 +119,7 @@ describe('start-up', () => {
     await screen.findAllByTestId('jamaah-row');
     await settle();
     expect(screen.getByTestId('home-name')).toHaveTextContent('-');
-    expect(screen.getByTestId('card-level')).toHaveTextContent('Level -');
+    expect(screen.getByTestId('card-level').props.children).toBe('Level - ');
     mock.server.state.failing.clear();
     reply(mock.server, '/profile', { message: 'ok', code: 200 });
     fireEvent.press(screen.getByTestId('tab-1'));
@@ -147,7 +147,7 @@ describe('commission card', () => {
     await openHome();
     await loaded();
     await settle();
-    expect(balance()).toHaveTextContent(shown, { normalizeWhitespace: false });
+    expect(balance().props.children).toBe(shown);
     expect(stack()).toEqual(['Pages']);
   });
 
@@ -180,7 +180,7 @@ describe('commission card', () => {
     await openHome();
     await loaded();
     await settle();
-    expect(balance()).toHaveTextContent(NO_BALANCE, { normalizeWhitespace: false });
+    expect(balance().props.children).toBe(NO_BALANCE);
     expect(stack()).toEqual(['Pages']);
     expect(toasts).toEqual([]);
   });
@@ -285,7 +285,7 @@ describe('reloads', () => {
     expect(counts()).toEqual([2, 2, 2, 2, 2]);
     expect(storeUpdates.checks).toBe(2);
     expect(screen.getByTestId('home-name')).toHaveTextContent('-');
-    expect(balance()).toHaveTextContent(NO_BALANCE, { normalizeWhitespace: false });
+    expect(balance().props.children).toBe(NO_BALANCE);
     held.release();
     await loaded();
   });

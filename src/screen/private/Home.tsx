@@ -6,19 +6,18 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { RupiahFormat, toLokal, toTitleCase } from '../../Extension';
-import { commonCachedNetworkImage } from '../../helper';
+import { RupiahFormat, toTitleCase } from '../../Extension';
 import { LoadingNewsCard, LoadingTileCard } from '../../loadingPlaceholders';
 import type { CustomerJamaahMe } from '../../models/CustomerJamaahMe';
 import type { EventList, EventListData } from '../../models/EventList';
-import type { NewsList, NewsListData } from '../../models/NewsList';
-import { ClipRounded } from '../../platform/clipRounded';
+import type { NewsList } from '../../models/NewsList';
 import { FutureView } from '../../platform/FutureView';
 import { usePullRefreshControl } from '../../platform/PullRefresh';
 import { SvgIcon } from '../../platform/SvgIcon';
 import { Text } from '../../Text';
 import { colors } from '../../theme';
-import { EmptyState, FailureBlock } from '../public/HomeSections';
+import { EmptyState, FailureBlock, newsRowsOf } from '../public/HomeSections';
+import { NewsCard } from '../public/NewsCard';
 
 import { HomeState } from './HomeState';
 import { JamaahRow } from './JamaahLists';
@@ -229,33 +228,7 @@ function buildEvents(state: HomeState, future: Promise<EventList> | undefined) {
   );
 }
 
-function NewsCard({ item, onPress }: { item: NewsListData; onPress: () => void }) {
-  const created = typeof item.createdAt === 'string' ? toLokal(item.createdAt) : undefined;
-  return (
-    <Pressable testID="news-card" style={styles.newsCard} onPress={onPress}>
-      <ClipRounded radius={10}>
-        {commonCachedNetworkImage(item.picture, {
-          fit: 'cover',
-          width: '100%',
-          height: 160,
-          radius: 10,
-        })}
-      </ClipRounded>
-      {gap(8)}
-      <Text style={styles.newsDate}>{created ?? ''}</Text>
-      {gap(4)}
-      <Text style={styles.newsName} numberOfLines={2} ellipsizeMode="tail">
-        {item.name ?? ''}
-      </Text>
-      {gap(4)}
-      <Text style={styles.grey} numberOfLines={1} ellipsizeMode="tail">
-        {item.content ?? ''}
-      </Text>
-    </Pressable>
-  );
-}
-
-function buildPengumuman(state: HomeState, future: Promise<NewsList> | undefined) {
+function buildPengumuman(future: Promise<NewsList> | undefined) {
   return (
     <FutureView
       future={future}
@@ -263,13 +236,12 @@ function buildPengumuman(state: HomeState, future: Promise<NewsList> | undefined
       error={() => <FailureBlock />}
       data={(record) =>
         record.data && record.data.length > 0 ? (
-          <View style={styles.rows}>
-            {record.data.map((item, i) => (
-              <NewsCard
-                key={`${i}:${item.id ?? ''}`}
-                item={item}
-                onPress={() => state.openNews(item.id)}
-              />
+          // The cards keep the side margins of the news list, so they reach past the page's.
+          <View style={styles.newsCards}>
+            {newsRowsOf(record.data, 'DetailNewsP').map((row) => (
+              <View key={row.key} style={styles.newsCard}>
+                <NewsCard row={row} look="partner" />
+              </View>
             ))}
           </View>
         ) : (
@@ -322,7 +294,7 @@ export function Home() {
       <Block testID="home-events">{buildEvents(state, fields.futureEvent)}</Block>
       {gap(20)}
       <Heading title="News" testID="news-see-all" onSeeAll={() => state.openListNews()} />
-      <Block testID="home-news">{buildPengumuman(state, fields.futureBerita)}</Block>
+      <Block testID="home-news">{buildPengumuman(fields.futureBerita)}</Block>
       {gap(30)}
     </ScrollView>
   );
@@ -406,7 +378,6 @@ const styles = StyleSheet.create({
   eventTexts: { flex: 1 },
   eventName: { color: colors.black, fontSize: 15, fontWeight: '600' },
   grey: { color: GREY, fontSize: 13 },
+  newsCards: { marginHorizontal: -16 },
   newsCard: { marginBottom: 20 },
-  newsDate: { color: GREY, fontSize: 12 },
-  newsName: { color: colors.black, fontSize: 16, fontWeight: '600' },
 });

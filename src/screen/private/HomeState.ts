@@ -30,13 +30,7 @@ export interface HomeFields {
 
 /** The screens the dashboard pushes; some arrive with later work. */
 type PushedRoute =
-  | 'Kemitraan'
-  | 'KodeRefferal'
-  | 'ToolsMarketing'
-  | 'ListNewsP'
-  | 'DetailJamaah'
-  | 'DetailEventsID'
-  | 'DetailNewsP';
+  'Kemitraan' | 'KodeRefferal' | 'ToolsMarketing' | 'ListNewsP' | 'DetailJamaah' | 'DetailEventsID';
 
 type Pushed = {
   [R in PushedRoute]: RootStackParamList[R] extends undefined ? [R] : [R, RootStackParamList[R]];
@@ -265,10 +259,5 @@ export class HomeState implements ScreenContext {
 
   openEvent(id: number | undefined): void {
     openScreen('DetailEventsID', { id });
-  }
-
-  /** A news item whose id is not a whole number opens nothing. */
-  openNews(id: number | undefined): void {
-    if (id !== undefined && Number.isSafeInteger(id)) openScreen('DetailNewsP', { id });
   }
 }
