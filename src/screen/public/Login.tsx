@@ -248,9 +248,9 @@ export function Login() {
             />
             <Pressable
               accessibilityRole="button"
+              testID="login-forgot"
               style={styles.forgot}
-              // The forgotten-password screen arrives with its own work.
-              onPress={() => undefined}
+              onPress={() => ScreenStack.push('LupaPassword')}
             >
               <Text style={styles.link}>Lupa Password?</Text>
             </Pressable>
@@ -279,8 +279,8 @@ export function Login() {
               <View style={{ width: 5 }} />
               <Pressable
                 accessibilityRole="button"
-                // Partner self-registration arrives with its own work.
-                onPress={() => undefined}
+                testID="login-register"
+                onPress={() => ScreenStack.push('RegisterMitrax')}
               >
                 <Text style={styles.registerLink}>Pendaftaran Mitra</Text>
               </Pressable>
