@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { links } from '../../../test-support/fakes/LinkOpener';
 import { withRealHttp } from '../../../test-support/httpFetch';
@@ -18,6 +18,9 @@ beforeEach(async () => {
   await signIn(mock.server);
   links.reset();
 });
+
+// Lets the list finish its batched rendering inside the test.
+afterEach(() => act(() => new Promise((r) => setTimeout(r, 100))));
 
 const PARAMS = { tanggal: '2024-05', month: 'Mei', year: '2024' };
 

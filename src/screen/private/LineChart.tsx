@@ -11,6 +11,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { FONT_REGULAR } from '../../platform/fonts';
 import { Text } from '../../Text';
 import { colors } from '../../theme';
 
@@ -352,6 +353,7 @@ export function LineChart({ points, name, formatValue, testID }: Props) {
                 x={PAD.left - 6}
                 y={py(t) + LABEL_SIZE / 3}
                 fontSize={LABEL_SIZE}
+                fontFamily={FONT_REGULAR}
                 fill={AXIS}
                 textAnchor="end"
               >
@@ -372,6 +374,7 @@ export function LineChart({ points, name, formatValue, testID }: Props) {
                   x={px(i)}
                   y={bottom + 8 + LABEL_SIZE}
                   fontSize={LABEL_SIZE}
+                  fontFamily={FONT_REGULAR}
                   fill={AXIS}
                   textAnchor="middle"
                 >

@@ -42,12 +42,14 @@ afterAll(() => jest.useRealTimers());
 beforeEach(async () => {
   await signIn(mock.server);
 });
+const settle = () => act(() => new Promise((r) => setTimeout(r, 150)));
 afterEach(async () => {
+  // Answers still on their way land inside the test.
+  await settle();
   await closeOverlays();
   jest.restoreAllMocks();
 });
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 150)));
 const valueOf = (id: string) => screen.getByTestId(id).props.children as string;
 const figures = () =>
   ['ujroh-saldo', 'ujroh-pendapatan', 'ujroh-penarikan', 'ujroh-jamaah'].map(valueOf);
@@ -77,6 +79,7 @@ describe('balance figures', () => {
     expect(chartPoints()).toEqual([]);
     expect(screen.getByTestId('recap-spinner')).toBeTruthy();
     held.release();
+    await screen.findAllByTestId('recap-row');
   });
 
   test.each([
