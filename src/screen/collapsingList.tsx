@@ -44,7 +44,12 @@ export function CollapsingList<T>(props: Props<T>) {
         data={rows}
         renderItem={renderItem}
         keyExtractor={keyOf}
-        ListHeaderComponent={headerSpace(collapse)}
+        ListHeaderComponent={
+          <>
+            {headerSpace(collapse)}
+            <View style={{ height: 16 }} />
+          </>
+        }
         ListEmptyComponent={<>{placeholder}</>}
         ItemSeparatorComponent={RowGap}
         contentContainerStyle={{ paddingBottom: bottom + 20 }}
