@@ -4,6 +4,7 @@ import { Path } from 'react-native-svg';
 import { RupiahFormat } from '../../Extension';
 
 import {
+  axisNumber,
   clampWindow,
   fullWindow,
   LineChart,
@@ -56,6 +57,16 @@ describe('scales and the window in view', () => {
       y0: 0,
       y1: 20,
     });
+  });
+
+  test.each([
+    [1500000, 500000, '1.500.000'],
+    [-25000, 5000, '-25.000'],
+    [0.25, 0.05, '0,25'],
+    [0.3000000004, 0.1, '0,3'],
+    [-0.0000001, 0.1, '0,0'],
+  ])('the tick %d with the step %d reads %s', (value, step, text) => {
+    expect(axisNumber(value, step)).toBe(text);
   });
 
   test('the whole chart spans every category and rounds the values out', () => {

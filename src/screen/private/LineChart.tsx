@@ -119,10 +119,13 @@ const DOUBLE_TAP_MS = 300;
 const LONG_PRESS_MS = 500;
 const MOVE_SLOP = 6;
 
-function axisNumber(value: number): string {
-  const negative = value < 0;
-  const digits = String(Math.round(Math.abs(value))).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-  return (negative ? '-' : '') + digits;
+/** A tick value in the Indonesian way ("1.500.000", "0,25"), as many decimals as the step needs. */
+export function axisNumber(value: number, step: number): string {
+  const decimals = step >= 1 ? 0 : Math.min(6, Math.ceil(-Math.log10(step) - 1e-9));
+  const [whole, fraction] = Math.abs(value).toFixed(decimals).split('.');
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  const negative = value < 0 && Number(Math.abs(value).toFixed(decimals)) !== 0;
+  return (negative ? '-' : '') + grouped + (fraction ? `,${fraction}` : '');
 }
 
 interface Props {
@@ -323,7 +326,8 @@ export function LineChart({ points, name, formatValue, testID }: Props) {
   const { Svg, Path, Line, Rect, Defs, ClipPath, G, Text: SvgText } = svg();
   const ticks = niceScale(view.y0, view.y1);
   const yTicks: number[] = [];
-  for (let t = ticks.min; t <= view.y1 + ticks.step * 1e-9; t += ticks.step) {
+  // An empty chart has no values to mark.
+  for (let t = ticks.min; points.length > 0 && t <= view.y1 + ticks.step * 1e-9; t += ticks.step) {
     if (t >= view.y0 - ticks.step * 1e-9) yTicks.push(t);
   }
   const firstCategory = Math.max(0, Math.ceil(view.x0));
@@ -357,7 +361,7 @@ export function LineChart({ points, name, formatValue, testID }: Props) {
                 fill={AXIS}
                 textAnchor="end"
               >
-                {axisNumber(t)}
+                {axisNumber(t, ticks.step)}
               </SvgText>
             </G>
           ))}
