@@ -32,13 +32,13 @@ export function readEvent(record: DetailEvents): Article | string {
   const data = record.data;
   if (!data) return record.message ?? NOT_FOUND;
   return {
-    picture: (
+    picture: (height) => (
       <RemoteImage
         uri={eventPictureUrl(data)}
         width="100%"
-        height="100%"
+        height={height}
         fit="cover"
-        placeholder={<View style={styles.teal} />}
+        placeholder={<View style={[styles.teal, { height }]} />}
         testID="event-picture"
       />
     ),
@@ -61,5 +61,5 @@ export function DetailEventsID({ route }: { route: { params: { id?: number } } }
 }
 
 const styles = StyleSheet.create({
-  teal: { flex: 1, backgroundColor: TEAL },
+  teal: { backgroundColor: TEAL },
 });

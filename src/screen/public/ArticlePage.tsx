@@ -46,8 +46,8 @@ export function useDetailFetch<T>(getdetail: () => Promise<T>, requestOnCreate: 
 }
 
 export interface Article {
-  /** The header's picture, filling it. */
-  picture: ReactNode;
+  /** The header's picture, filling the expanded header of the given height. */
+  picture: (height: number) => ReactNode;
   /** Behind the picture while the page is not scrolled under the header. */
   barColor?: string;
   date: string;
@@ -138,7 +138,7 @@ function ArticleBody({ article }: { article: Article }) {
       <CollapsingHeader
         collapse={collapse}
         testID="article-header"
-        background={article.picture}
+        background={article.picture(collapse.expanded)}
         barColor={article.barColor}
         buttons={<RoundBackButton />}
       />

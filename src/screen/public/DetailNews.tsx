@@ -11,12 +11,8 @@ import { ArticlePage, NOT_FOUND, useDetailFetch, type Article } from './ArticleP
 
 /** The header picture of a blog post or a news item; the placeholder when there is none. */
 export function headerPicture(picture: string | undefined) {
-  return commonCachedNetworkImage(picture, {
-    fit: 'cover',
-    width: '100%',
-    height: '100%',
-    radius: 0,
-  });
+  return (height: number) =>
+    commonCachedNetworkImage(picture, { fit: 'cover', width: '100%', height, radius: 0 });
 }
 
 export function readBlogPost(record: DetailBlogId): Article | string {
