@@ -125,7 +125,7 @@ test('a failed request ends the saving quietly and keeps what was typed', async 
 });
 
 test('taps while the request runs send nothing more', async () => {
-  let answer!: (reply: object) => void;
+  let answer!: (reply: Record<string, unknown>) => void;
   const edit = jest
     .spyOn(Api, 'EditRekening')
     .mockReturnValue(new Promise((resolve) => (answer = resolve)));

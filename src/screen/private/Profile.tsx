@@ -267,6 +267,7 @@ export function Profile(props: { route?: unknown }) {
           testID={`profile-menu-${index + 1}`}
           accessibilityRole="button"
           onPress={() => onItem(entry)}
+          style={styles.row}
         >
           {getItem(entry.icon, entry.label)}
         </Pressable>
@@ -299,8 +300,8 @@ const styles = StyleSheet.create({
   avatar: { overflow: 'hidden', backgroundColor: '#E0E0E0' },
   name: { fontSize: 20, fontWeight: '700', color: colors.black, marginTop: 8 },
   phone: { fontSize: 16, fontWeight: '500', color: colors.black, marginTop: 4 },
+  row: { alignSelf: 'stretch' },
   item: {
-    alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 14,
