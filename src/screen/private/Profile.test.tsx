@@ -114,6 +114,19 @@ describe('the page', () => {
     expect(screen.queryByTestId('profile-version')).toBeNull();
   });
 
+  test('pushed on its own above the shell, it shows the partner too', async () => {
+    await signIn(mock.server);
+    await renderAppAt(
+      { name: 'Pages', params: { index: 1, refreshProspek: false } },
+      { name: 'Profile' },
+    );
+    await screen.findByTestId('profile');
+    await waitFor(() =>
+      expect(screen.getByTestId('profile-name').props.children).toBe('André Wijaya'),
+    );
+    await settle();
+  });
+
   test.each([
     [1, 'EditProfile'],
     [2, 'KodeRefferal'],
