@@ -95,10 +95,16 @@ export function CollapsingHeader({ collapse, background, barColor, buttons, test
     outputRange: [1, 1, 0],
     extrapolate: 'clamp',
   });
-  // Stretching the content down zooms the background from its centre.
+  // Stretching the content down zooms the background, its top edge kept at the top: scaled by s
+  // about its centre, it is moved down by (s - 1) / 2 of its height.
   const scale = scrollY.interpolate({
     inputRange: [-expanded, 0],
     outputRange: [2, 1],
+    extrapolateRight: 'clamp',
+  });
+  const shift = scrollY.interpolate({
+    inputRange: [-expanded, 0],
+    outputRange: [expanded / 2, 0],
     extrapolateRight: 'clamp',
   });
   return (
@@ -112,7 +118,10 @@ export function CollapsingHeader({ collapse, background, barColor, buttons, test
     >
       <Animated.View
         pointerEvents="none"
-        style={[StyleSheet.absoluteFill, { opacity, transform: [{ scale }] }]}
+        style={[
+          styles.background,
+          { height: expanded, opacity, transform: [{ translateY: shift }, { scale }] },
+        ]}
       >
         {background}
       </Animated.View>
@@ -162,6 +171,7 @@ export function headerSpace(collapse: Collapse): ReactElement {
 
 const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', zIndex: 1 },
+  background: { position: 'absolute', top: 0, left: 0, right: 0 },
   buttons: { position: 'absolute', left: 0, right: 0, height: COLLAPSED_HEIGHT },
   arrow: { width: 56, height: COLLAPSED_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   round: {
