@@ -69,7 +69,7 @@ test('Pages(3, false) opens on "Program" in orange, the other tabs in grey and b
   });
   expect(screen.getByText('Beranda')).toHaveStyle({ color: '#000' });
   expect(screen.getByTestId('program-tab')).toBeTruthy();
-  expect(screen.queryByTestId('tab-page-0')).toBeNull();
+  expect(screen.queryByTestId('ujroh-card')).toBeNull();
 });
 
 test('only the selected tab exists: leaving one and coming back builds it anew', async () => {

@@ -60,13 +60,6 @@ export interface PagesList {
   page: (props: { refreshProspek: boolean }) => ReactNode;
 }
 
-// Tabs whose screens arrive with later work show an empty page meanwhile.
-function emptyTab(index: number) {
-  return function EmptyTab() {
-    return <View style={styles.emptyTab} testID={`tab-page-${index}`} />;
-  };
-}
-
 function pagesList(): PagesList[] {
   return [
     {
@@ -223,7 +216,6 @@ export function Pages({ route }: NativeStackScreenProps<RootStackParamList, 'Pag
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyTab: { flex: 1, alignSelf: 'stretch', backgroundColor: colors.white },
   bar: {
     flexDirection: 'row',
     backgroundColor: colors.white,
