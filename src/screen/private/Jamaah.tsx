@@ -1,11 +1,12 @@
 // The shell's second tab: prospects, pilgrims and alumni under one collapsing orange header, each
 // inner tab with its search row and list. The shell builds the screen anew on every visit, so all
 // of its creation steps run each time the partner opens the tab.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../Text';
 import { colors } from '../../theme';
+import { PillTabs, useHidingHeader } from '../listPieces';
 
 import { ICON, Icon } from './jamaahIcons';
 import { buildSearchPage, useJamaahFields } from './JamaahFilters';
@@ -15,7 +16,6 @@ import { JamaahState, type TabIndex } from './JamaahState';
 const HEADER_HEIGHT = 250;
 const HEADER_COLLAPSED = 60;
 const TAB_TITLES = ['Calon Jamaah', 'Jamaah', 'Alumni'] as const;
-const TAB_GREY = '#babdbf';
 
 /** The orange panel of an inner tab. */
 export function buildTabPage(state: JamaahState, tab: TabIndex) {
@@ -49,28 +49,6 @@ export function buildTabPage(state: JamaahState, tab: TabIndex) {
   );
 }
 
-function TabBar({ state, selected }: { state: JamaahState; selected: TabIndex }) {
-  return (
-    <View style={styles.tabBar} accessibilityRole="tablist">
-      {TAB_TITLES.map((title, i) => {
-        const active = i === selected;
-        return (
-          <Pressable
-            key={title}
-            testID={`inner-tab-${i}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
-            style={[styles.tab, active ? styles.tabActive : styles.tabIdle]}
-            onPress={() => state.selectTab(i as TabIndex)}
-          >
-            <Text style={{ color: active ? colors.white : colors.black }}>{title}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
-
 export function Jamaah({ refreshProspek }: { refreshProspek: boolean }) {
   const [state] = useState(() => new JamaahState(refreshProspek));
   const fields = useJamaahFields(state);
@@ -78,17 +56,11 @@ export function Jamaah({ refreshProspek }: { refreshProspek: boolean }) {
 
   // The header follows the list: it shrinks from its full height to its collapsed one, then
   // scrolls away, and comes back as soon as the partner scrolls up again.
-  const scrollY = useRef(new Animated.Value(0)).current;
-  const clamped = useRef(Animated.diffClamp(scrollY, 0, HEADER_HEIGHT)).current;
-  const headerHeight = clamped.interpolate({
-    inputRange: [0, HEADER_HEIGHT - HEADER_COLLAPSED, HEADER_HEIGHT],
-    outputRange: [HEADER_HEIGHT, HEADER_COLLAPSED, 0],
-  });
-  const onScroll = useRef(
-    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-      useNativeDriver: false,
-    }),
-  ).current;
+  const {
+    scrollY,
+    height: headerHeight,
+    onScroll,
+  } = useHidingHeader(HEADER_HEIGHT, HEADER_COLLAPSED);
   // Each tab's list starts at its top, so the header starts whole.
   useEffect(() => scrollY.setValue(0), [fields.tabIndex, scrollY]);
 
@@ -113,7 +85,13 @@ export function Jamaah({ refreshProspek }: { refreshProspek: boolean }) {
         {buildTabPage(state, tab)}
       </Animated.View>
       {buildSearchPage(state, tab)}
-      <TabBar state={state} selected={tab} />
+      <PillTabs
+        titles={TAB_TITLES}
+        selected={tab}
+        onTap={(i) => state.selectTab(i as TabIndex)}
+        testID="inner-tab"
+        style={styles.tabBar}
+      />
       <View style={styles.body}>
         {tab === 0 && (
           <ProspekListView
@@ -172,16 +150,6 @@ const styles = StyleSheet.create({
   tambahText: { color: colors.black, fontSize: 16, fontWeight: '700', marginLeft: 4 },
   text: { color: colors.white, fontSize: 16, fontWeight: '500', marginTop: 8 },
   twoLines: { lineHeight: 16 * 1.2 },
-  tabBar: { flexDirection: 'row', paddingHorizontal: 12 },
-  tab: {
-    flex: 1,
-    marginHorizontal: 4,
-    paddingVertical: 8,
-    alignItems: 'center',
-    borderRadius: 20,
-    borderWidth: 1,
-  },
-  tabActive: { backgroundColor: colors.brandOrange, borderColor: colors.brandOrange },
-  tabIdle: { backgroundColor: colors.white, borderColor: TAB_GREY },
+  tabBar: { paddingHorizontal: 12 },
   body: { flex: 1, alignSelf: 'stretch' },
 });

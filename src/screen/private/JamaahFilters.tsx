@@ -1,14 +1,7 @@
 // The search row above the inner tabs and the two filter sheets it opens. Both read and change
 // the tab's JamaahState; the sheet, drawn above every screen, redraws on each chip action.
 import { useSyncExternalStore } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { toTitleCase } from '../../Extension';
 import type { ListProgramCodeData } from '../../models/ListProgramCode';
@@ -16,6 +9,7 @@ import { useFuture } from '../../platform/FutureView';
 import { Text } from '../../Text';
 import { boldTextStyle } from '../../text_styles';
 import { colors } from '../../theme';
+import { SearchField } from '../listPieces';
 
 import { ICON, Icon } from './jamaahIcons';
 import { ListErrorBlock } from './JamaahLists';
@@ -49,41 +43,20 @@ function SearchRow({ state, tab }: { state: JamaahState; tab: TabIndex }) {
     tab === 0 ? () => void state.SearchFilterModalP() : () => void state.SearchFilterModalJ();
   return (
     <View style={styles.searchRow}>
-      <View style={styles.field}>
-        <TextInput
-          // A fresh field per tab, as each tab has its own.
-          key={tab}
-          testID="search-field"
-          style={styles.input}
-          value={text}
-          placeholder={HINTS[tab]}
-          placeholderTextColor={colors.grey}
-          returnKeyType="search"
-          onChangeText={(t) => state.typeSearch(t)}
-          onSubmitEditing={(e) => state.submitSearch(e.nativeEvent.text)}
-        />
-        {fields.showClearIcon && (
-          <Pressable
-            testID="search-clear"
-            accessibilityRole="button"
-            accessibilityLabel="Hapus"
-            hitSlop={8}
-            onPress={() => state.tapClearIcon()}
-          >
-            <Icon d={ICON.clear} size={18} color={colors.grey} />
-          </Pressable>
-        )}
-        <View style={{ width: 10 }} />
-        <Pressable
-          testID="search-icon"
-          accessibilityRole="button"
-          accessibilityLabel="Cari"
-          hitSlop={8}
-          onPress={() => state.tapSearchIcon()}
-        >
-          <Icon d={ICON.search} size={24} color={colors.grey} />
-        </Pressable>
-      </View>
+      <SearchField
+        // A fresh field per tab, as each tab has its own.
+        key={tab}
+        testID="search-field"
+        iconTestID="search"
+        value={text}
+        placeholder={HINTS[tab]}
+        showClearIcon={fields.showClearIcon}
+        onChangeText={(t) => state.typeSearch(t)}
+        onSubmit={(t) => state.submitSearch(t)}
+        onClear={() => state.tapClearIcon()}
+        onSearch={() => state.tapSearchIcon()}
+        style={styles.field}
+      />
       {tab !== 2 && (
         <>
           <View style={{ width: 10 }} />
@@ -232,19 +205,7 @@ const styles = StyleSheet.create({
     paddingVertical: 20,
     alignSelf: 'stretch',
   },
-  field: {
-    flex: 1,
-    height: 40,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#edf0f2',
-    borderColor: '#dee2e6',
-    borderWidth: 1,
-    borderRadius: 20,
-    paddingLeft: 16,
-    paddingRight: 12,
-  },
-  input: { flex: 1, height: 38, fontSize: 14, padding: 0, color: colors.black },
+  field: { flex: 1 },
   sheet: { paddingHorizontal: 16, paddingBottom: 24 },
   grabArea: { alignSelf: 'center', paddingVertical: 12 },
   grab: { width: 52, height: 7, borderRadius: 20, backgroundColor: '#BDBDBD' },

@@ -2,15 +2,7 @@
 // level "mitra" has no network yet and sees the benefits that a higher level unlocks; every other
 // level sees its partners, can search them and register a new one.
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BuildIconExmpty } from '../../buildIconExmpty';
@@ -27,6 +19,7 @@ import { Text } from '../../Text';
 import { colors } from '../../theme';
 import { guardRow } from '../AppErrorWidget';
 import { UnfocusOnTapOutside } from '../formControls';
+import { SearchField } from '../listPieces';
 
 import { ICON, Icon } from './jamaahIcons';
 import { ListErrorBlock } from './JamaahLists';
@@ -98,44 +91,6 @@ interface SearchProps {
   onClearIcon: () => void;
 }
 
-function SearchField(props: SearchProps) {
-  return (
-    <View style={styles.searchField}>
-      <TextInput
-        testID="mitra-search"
-        style={styles.searchInput}
-        value={props.text}
-        placeholder="Cari nama mitra "
-        placeholderTextColor={colors.grey}
-        returnKeyType="search"
-        onChangeText={props.onType}
-        onSubmitEditing={(e) => props.onSubmit(e.nativeEvent.text)}
-      />
-      {props.showClearIcon && (
-        <Pressable
-          testID="mitra-search-clear"
-          accessibilityRole="button"
-          accessibilityLabel="Hapus"
-          hitSlop={8}
-          onPress={props.onClearIcon}
-        >
-          <Icon d={ICON.clear} size={18} color={colors.grey} />
-        </Pressable>
-      )}
-      <View style={{ width: 10 }} />
-      <Pressable
-        testID="mitra-search-icon"
-        accessibilityRole="button"
-        accessibilityLabel="Cari"
-        hitSlop={8}
-        onPress={props.onSearchIcon}
-      >
-        <Icon d={ICON.search} size={24} color={colors.grey} />
-      </Pressable>
-    </View>
-  );
-}
-
 interface NetworkProps extends SearchProps {
   level: string | undefined;
   future: Promise<ListKemitraan> | undefined;
@@ -190,7 +145,18 @@ function NetworkView(props: NetworkProps) {
           <Text style={styles.registerText}>Daftarkan Mitra</Text>
         </Pressable>
         <View style={{ height: 20 }} />
-        <SearchField {...search} />
+        <SearchField
+          testID="mitra-search"
+          placeholder="Cari nama mitra "
+          value={search.text}
+          showClearIcon={search.showClearIcon}
+          onChangeText={search.onType}
+          onSubmit={search.onSubmit}
+          onClear={search.onClearIcon}
+          onSearch={search.onSearchIcon}
+          style={styles.searchField}
+          inputStyle={styles.searchInput}
+        />
         <View style={{ height: 10 }} />
       </View>
     </View>
@@ -366,17 +332,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brandOrange,
   },
   registerText: { fontSize: 16, fontWeight: '700', color: colors.white, marginLeft: 8 },
-  searchField: {
-    height: 40,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#edf0f2',
-    borderColor: colors.divider,
-    borderWidth: 1,
-    borderRadius: 20,
-    paddingHorizontal: 12,
-  },
-  searchInput: { flex: 1, fontSize: 14, color: colors.black, outlineWidth: 0, height: 38 },
+  searchField: { paddingLeft: 12 },
+  searchInput: { outlineWidth: 0 },
   row: { paddingVertical: 12, marginHorizontal: 34 },
   rowName: { fontSize: 16, fontWeight: '700', color: colors.black, maxWidth: 200 },
   rowLevel: { fontSize: 15, fontWeight: '400', color: colors.black },

@@ -1,16 +1,8 @@
 // The shell's fourth tab: the agency's programs under a collapsing orange header, with a search
 // by name. The shell builds the tab anew on every visit, so each visit starts with an empty field
 // and the full list.
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Animated, FlatList, StyleSheet, View } from 'react-native';
 
 import { BuildIconExmpty } from '../../buildIconExmpty';
 import type { ProgramLimit, ProgramLimitData } from '../../models/ProgramLimit';
@@ -22,10 +14,10 @@ import { Text } from '../../Text';
 import { colors } from '../../theme';
 import { guardRow } from '../AppErrorWidget';
 import { UnfocusOnTapOutside } from '../formControls';
+import { SearchField, useHidingHeader } from '../listPieces';
 import { openLater } from '../public/HomeSections';
 import { ProgramItem } from '../public/ProgramItem';
 
-import { ICON, Icon } from './jamaahIcons';
 import { ListErrorBlock, type ScrollHandler } from './JamaahLists';
 
 const HEADER_HEIGHT = 250;
@@ -120,17 +112,7 @@ export function Program() {
 
   // The header follows the list: it shrinks to its collapsed height, then scrolls away, and comes
   // back as soon as the partner scrolls the other way.
-  const scrollY = useRef(new Animated.Value(0)).current;
-  const clamped = useRef(Animated.diffClamp(scrollY, 0, HEADER_HEIGHT)).current;
-  const headerHeight = clamped.interpolate({
-    inputRange: [0, HEADER_HEIGHT - HEADER_COLLAPSED, HEADER_HEIGHT],
-    outputRange: [HEADER_HEIGHT, HEADER_COLLAPSED, 0],
-  });
-  const onScroll = useRef(
-    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-      useNativeDriver: false,
-    }),
-  ).current;
+  const { height: headerHeight, onScroll } = useHidingHeader(HEADER_HEIGHT, HEADER_COLLAPSED);
 
   const onChangeText = (text: string) => {
     setSearch(text);
@@ -160,39 +142,19 @@ export function Program() {
           </View>
         </Animated.View>
         <View style={styles.body}>
-          <View style={styles.field}>
-            <TextInput
-              testID="program-search"
-              style={styles.input}
-              value={search}
-              placeholder={SEARCH_HINT}
-              placeholderTextColor={colors.grey}
-              returnKeyType="search"
-              onChangeText={onChangeText}
-              onSubmitEditing={(e) => onSubmit(e.nativeEvent.text)}
-            />
-            {showClearIcon && (
-              <Pressable
-                testID="program-search-clear"
-                accessibilityRole="button"
-                accessibilityLabel="Hapus"
-                hitSlop={8}
-                onPress={tapClearIcon}
-              >
-                <Icon d={ICON.clear} size={18} color={colors.grey} />
-              </Pressable>
-            )}
-            <View style={{ width: 8 }} />
-            <Pressable
-              testID="program-search-icon"
-              accessibilityRole="button"
-              accessibilityLabel="Cari"
-              hitSlop={8}
-              onPress={tapSearchIcon}
-            >
-              <Icon d={ICON.search} size={24} color={colors.grey} />
-            </Pressable>
-          </View>
+          <SearchField
+            testID="program-search"
+            value={search}
+            placeholder={SEARCH_HINT}
+            showClearIcon={showClearIcon}
+            onChangeText={onChangeText}
+            onSubmit={onSubmit}
+            onClear={tapClearIcon}
+            onSearch={tapSearchIcon}
+            gap={8}
+            style={styles.field}
+            inputStyle={styles.input}
+          />
           <ProgramList future={future} onRefresh={onRefresh} onScroll={onScroll} />
         </View>
       </View>
@@ -215,17 +177,8 @@ const styles = StyleSheet.create({
   title: { color: colors.white, fontSize: 30, fontWeight: '700' },
   text: { color: colors.white, fontWeight: '500', maxWidth: 314, marginTop: 8 },
   body: { flex: 1, paddingHorizontal: 17, paddingTop: 16 },
-  field: {
-    height: 40,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#edf0f2',
-    borderColor: '#dee2e6',
-    borderWidth: 1,
-    borderRadius: 20,
-    paddingHorizontal: 14,
-  },
-  input: { flex: 1, height: 40, fontSize: 14, color: colors.black, padding: 0 },
+  field: { paddingLeft: 14, paddingRight: 14 },
+  input: { height: 40 },
   list: { flex: 1, alignSelf: 'stretch' },
   rows: { paddingBottom: 30 },
   fill: { flexGrow: 1 },

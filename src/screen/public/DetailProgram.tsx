@@ -25,6 +25,7 @@ import { Text } from '../../Text';
 import { boldTextStyle } from '../../text_styles';
 import { colors } from '../../theme';
 import { guardRow } from '../AppErrorWidget';
+import { PillTabs } from '../listPieces';
 import { listDivider } from '../private/listDivider';
 import { StatusPayment } from '../private/StatusBadges';
 
@@ -33,7 +34,6 @@ import { BACK_ICON } from './ListPrograms';
 
 export const ENQUIRY_TEXT = 'saya tertarik mendaftar umroh untuk program ';
 const TAB_TITLES = ['Program', 'Jamaah'] as const;
-const TAB_GREY = '#babdbf';
 const LABEL_GREY = '#707070';
 const ROW_GREY = '#6c757d';
 const TEAL = '#2EC4B6';
@@ -239,29 +239,6 @@ function JamaahPage({
   );
 }
 
-function TabBar({ selected, onTap }: { selected: number; onTap: (index: number) => void }) {
-  return (
-    <View style={styles.tabBar} accessibilityRole="tablist">
-      {TAB_TITLES.map((title, i) => {
-        const active = i === selected;
-        return (
-          <Pressable
-            key={title}
-            testID={`program-tab-${i}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
-            aria-selected={active}
-            style={[styles.tab, active ? styles.tabActive : styles.tabIdle]}
-            onPress={() => onTap(i)}
-          >
-            <Text style={{ color: active ? colors.white : colors.black }}>{title}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
-
 export function DetailProgram({
   route,
 }: NativeStackScreenProps<RootStackParamList, 'DetailProgram'>) {
@@ -292,7 +269,7 @@ export function DetailProgram({
     <View style={styles.fill} testID="program-partner">
       <Text style={styles.name}>{program.name ?? '-'}</Text>
       <View style={{ height: 30 }} />
-      <TabBar selected={tabIndex} onTap={tapTab} />
+      <PillTabs titles={TAB_TITLES} selected={tabIndex} onTap={tapTab} testID="program-tab" />
       <View style={styles.fill}>
         {tabIndex === 0 ? (
           <ProgramPage program={program} />
@@ -380,17 +357,6 @@ const styles = StyleSheet.create({
     marginVertical: 8,
   },
   centredText: { textAlign: 'center' },
-  tabBar: { flexDirection: 'row' },
-  tab: {
-    flex: 1,
-    marginHorizontal: 4,
-    paddingVertical: 8,
-    alignItems: 'center',
-    borderRadius: 20,
-    borderWidth: 1,
-  },
-  tabActive: { backgroundColor: colors.brandOrange, borderColor: colors.brandOrange },
-  tabIdle: { backgroundColor: colors.white, borderColor: TAB_GREY },
   rows: { paddingTop: 10 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   rowText: { flex: 1, marginRight: 8 },

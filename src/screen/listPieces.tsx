@@ -1,0 +1,154 @@
+// Pieces the list screens share: the round search field with its clear and search icons, the row
+// of pill tabs, and the orange header that shrinks, then hides, as its list scrolls.
+import { useRef } from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Text } from '../Text';
+import { colors } from '../theme';
+
+import { ICON, Icon } from './private/jamaahIcons';
+
+const TAB_GREY = '#babdbf';
+
+interface SearchFieldProps {
+  value: string;
+  placeholder: string;
+  showClearIcon: boolean;
+  onChangeText: (text: string) => void;
+  onSubmit: (text: string) => void;
+  onClear: () => void;
+  onSearch: () => void;
+  /** The field's id; the icons are `<iconTestID>-clear` and `<iconTestID>-icon`. */
+  testID: string;
+  iconTestID?: string;
+  /** Space between the clear icon and the search icon. */
+  gap?: number;
+  style?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+}
+
+export function SearchField(props: SearchFieldProps) {
+  const icons = props.iconTestID ?? props.testID;
+  return (
+    <View style={[styles.field, props.style]}>
+      <TextInput
+        testID={props.testID}
+        style={[styles.input, props.inputStyle]}
+        value={props.value}
+        placeholder={props.placeholder}
+        placeholderTextColor={colors.grey}
+        returnKeyType="search"
+        onChangeText={props.onChangeText}
+        onSubmitEditing={(e) => props.onSubmit(e.nativeEvent.text)}
+      />
+      {props.showClearIcon && (
+        <Pressable
+          testID={`${icons}-clear`}
+          accessibilityRole="button"
+          accessibilityLabel="Hapus"
+          hitSlop={8}
+          onPress={props.onClear}
+        >
+          <Icon d={ICON.clear} size={18} color={colors.grey} />
+        </Pressable>
+      )}
+      <View style={{ width: props.gap ?? 10 }} />
+      <Pressable
+        testID={`${icons}-icon`}
+        accessibilityRole="button"
+        accessibilityLabel="Cari"
+        hitSlop={8}
+        onPress={props.onSearch}
+      >
+        <Icon d={ICON.search} size={24} color={colors.grey} />
+      </Pressable>
+    </View>
+  );
+}
+
+interface PillTabsProps {
+  titles: readonly string[];
+  selected: number;
+  onTap: (index: number) => void;
+  /** Each tab's id is `<testID>-<index>`. */
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Equal-width round tabs, the selected one orange. */
+export function PillTabs({ titles, selected, onTap, testID, style }: PillTabsProps) {
+  return (
+    <View style={[styles.tabBar, style]} accessibilityRole="tablist">
+      {titles.map((title, i) => {
+        const active = i === selected;
+        return (
+          <Pressable
+            key={title}
+            testID={`${testID}-${i}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+            aria-selected={active}
+            style={[styles.tab, active ? styles.tabActive : styles.tabIdle]}
+            onPress={() => onTap(i)}
+          >
+            <Text style={{ color: active ? colors.white : colors.black }}>{title}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/**
+ * A header that follows its list: it shrinks from `full` to `collapsed`, then scrolls away, and
+ * comes back as soon as the list scrolls the other way.
+ */
+export function useHidingHeader(full: number, collapsed: number) {
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const clamped = useRef(Animated.diffClamp(scrollY, 0, full)).current;
+  const height = clamped.interpolate({
+    inputRange: [0, full - collapsed, full],
+    outputRange: [full, collapsed, 0],
+  });
+  const onScroll = useRef(
+    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+      useNativeDriver: false,
+    }),
+  ).current;
+  return { scrollY, height, onScroll };
+}
+
+const styles = StyleSheet.create({
+  field: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#edf0f2',
+    borderColor: colors.divider,
+    borderWidth: 1,
+    borderRadius: 20,
+    paddingLeft: 16,
+    paddingRight: 12,
+  },
+  input: { flex: 1, height: 38, fontSize: 14, padding: 0, color: colors.black },
+  tabBar: { flexDirection: 'row' },
+  tab: {
+    flex: 1,
+    marginHorizontal: 4,
+    paddingVertical: 8,
+    alignItems: 'center',
+    borderRadius: 20,
+    borderWidth: 1,
+  },
+  tabActive: { backgroundColor: colors.brandOrange, borderColor: colors.brandOrange },
+  tabIdle: { backgroundColor: colors.white, borderColor: TAB_GREY },
+});
