@@ -1,6 +1,7 @@
 // Pieces the app's forms share. A validator takes the field's text (absent when the field never
 // held a value) and gives its message, or undefined when the value is accepted. Lengths are
 // counted as typed, blanks included.
+import { isApiError } from '../network/ApiError';
 
 export type FieldText = string | null | undefined;
 
@@ -121,4 +122,16 @@ export interface DropdownItem {
 
 export function stringDropdownItem(text: string): DropdownItem {
   return { value: text, label: text };
+}
+
+// ---- failed requests -----------------------------------------------------------------------------
+
+export const NO_CONNECTION = 'Periksa Sambungan Internet!';
+
+/**
+ * The red toast of a request that brought no answer to show: the connection when it never got
+ * through, the form's own failure text otherwise. A failure must never pass for success.
+ */
+export function requestFailureText(e: unknown, otherwise: string): string {
+  return isApiError(e) && e.kind === 'network' ? NO_CONNECTION : otherwise;
 }

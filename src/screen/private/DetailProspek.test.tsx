@@ -12,10 +12,11 @@ import { ApiError } from '../../network/ApiError';
 import { Api } from '../../network/api';
 import { navigationRef } from '../../platform/ScreenStack';
 import { dismissAllSheets } from '../../platform/SheetHost';
+import { NO_CONNECTION } from '../formPieces';
 
 import { QUICK_EDIT_FAILED } from './DetailProspek';
 import { findRows, reply, sent } from './jamaahTesting';
-import { NO_CONNECTION, NO_PROGRAM, NO_STATUS } from './tambahProspekForm';
+import { NO_PROGRAM, NO_STATUS } from './tambahProspekForm';
 
 const mock = withMockServer();
 withRealHttp();

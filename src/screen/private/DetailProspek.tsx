@@ -21,7 +21,6 @@ import { toLokal, toLokalWithoutTime, toTitleCase } from '../../Extension';
 import { commonCachedNetworkImage, Helper, useScreenContext } from '../../helper';
 import type { DetailProspekId } from '../../models/DetailProspekId';
 import type { ListProgramCode } from '../../models/ListProgramCode';
-import { isApiError } from '../../network/ApiError';
 import { Api } from '../../network/api';
 import { useFuture } from '../../platform/FutureView';
 import type { RootStackParamList } from '../../platform/routes';
@@ -32,6 +31,7 @@ import { Text } from '../../Text';
 import { boldTextStyle } from '../../text_styles';
 import { colors } from '../../theme';
 import { Dropdown, UnfocusOnTapOutside } from '../formControls';
+import { requestFailureText } from '../formPieces';
 
 import {
   BANKNOTE_ICON,
@@ -44,7 +44,6 @@ import {
 } from './DetailJamaahPieces';
 import {
   messageText,
-  NO_CONNECTION,
   NO_PROGRAM,
   NO_STATUS,
   STATUS_CHOICES,
@@ -220,9 +219,7 @@ export function DetailProspek({ route }: Props) {
       }
     } catch (e) {
       // Nothing came back that says what happened; the partner must not take it as saved.
-      ToastNotifier.failure(
-        isApiError(e) && e.kind === 'network' ? NO_CONNECTION : QUICK_EDIT_FAILED,
-      );
+      ToastNotifier.failure(requestFailureText(e, QUICK_EDIT_FAILED));
     } finally {
       if (context.mounted) setSaving(false);
     }

@@ -12,7 +12,12 @@ import { Api } from '../../network/api';
 import { navigationRef } from '../../platform/ScreenStack';
 import { SettingsStore } from '../../platform/SettingsStore';
 import { dismissAllSheets } from '../../platform/SheetHost';
-import { FIRST_DATE_PROFILE, MAX_PICTURE_BYTES, PICTURE_TOO_LARGE } from '../formPieces';
+import {
+  FIRST_DATE_PROFILE,
+  MAX_PICTURE_BYTES,
+  NO_CONNECTION,
+  PICTURE_TOO_LARGE,
+} from '../formPieces';
 
 import { PROFILE_NOT_SAVED } from './EditProfile';
 
@@ -226,8 +231,12 @@ describe('saving', () => {
       { code: '200', message: 'Profile berhasil diperbarui' },
       'Profile berhasil diperbarui',
     ],
-    ['no connection', new ApiError('network', 'offline', 'EditProfile'), null],
-    ['a reply that is not JSON', new ApiError('json', 'not JSON', 'EditProfile'), null],
+    ['no connection', new ApiError('network', 'offline', 'EditProfile'), NO_CONNECTION],
+    [
+      'a reply that is not JSON',
+      new ApiError('json', 'not JSON', 'EditProfile'),
+      PROFILE_NOT_SAVED,
+    ],
   ])('%s: the form stays with its values', async (_, outcome, red) => {
     if (outcome instanceof Error) edit.mockRejectedValue(outcome);
     else edit.mockResolvedValue(outcome);
@@ -236,9 +245,7 @@ describe('saving', () => {
     type('ep-phone', '0899');
     await simpan();
     await settled();
-    expect(toasts).toEqual(
-      red === null ? [] : [expect.objectContaining({ kind: 'failure', message: red })],
-    );
+    expect(toasts).toEqual([expect.objectContaining({ kind: 'failure', message: red })]);
     expect(stack()).toEqual(['Login', 'EditProfile']);
     expect(value('ep-phone')).toBe('0899');
     expect(await SettingsStore.getString('name')).toBeNull();

@@ -30,6 +30,7 @@ import {
   FIRST_DATE_PROFILE,
   fullNameValidator,
   phoneValidator,
+  requestFailureText,
   requiredFieldValidator,
   SEX_CODES,
   sexValidator,
@@ -176,9 +177,9 @@ export function EditProfile() {
       runAfterFrame(() => {
         if (shown.current) ScreenStack.replace('Pages', { index: 4, refreshProspek: false });
       });
-    } catch {
-      // No answer to show; the form keeps what was typed and picked.
-      debugLog('edit profile: save failed');
+    } catch (e) {
+      // No answer to show: the form keeps what was typed and picked, and says the save failed.
+      ToastNotifier.failure(requestFailureText(e, PROFILE_NOT_SAVED));
     } finally {
       if (!closing) inFlight.current = false;
       if (shown.current) setSaving(false);

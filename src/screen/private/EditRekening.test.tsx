@@ -6,8 +6,12 @@ import { renderAppAt, stack } from '../../../test-support/renderApp';
 import { recordToasts } from '../../../test-support/toasts';
 import { until } from '../../../test-support/until';
 import type { Profile } from '../../models/Profile';
+import { ApiError } from '../../network/ApiError';
 import { Api } from '../../network/api';
 import { dismissAllSheets } from '../../platform/SheetHost';
+import { NO_CONNECTION } from '../formPieces';
+
+import { REKENING_NOT_SAVED } from './EditRekening';
 
 const mock = withMockServer();
 withRealHttp();
@@ -111,15 +115,24 @@ test('a number with letters goes out as typed; the refusal shows in red and the 
   expect(value('rekening-number')).toBe('71 23a');
 });
 
-test('a failed request ends the saving quietly and keeps what was typed', async () => {
-  mock.server.state.failing.add('/api/v1/profile/edit-rekening');
+test.each([
+  ['no connection', NO_CONNECTION],
+  ['a reply that is not JSON', REKENING_NOT_SAVED],
+])('%s: a red toast, and the form keeps what was typed', async (what, message) => {
+  if (what === 'no connection') {
+    jest
+      .spyOn(Api, 'EditRekening')
+      .mockRejectedValue(new ApiError('network', 'offline', 'EditRekening'));
+  } else {
+    mock.server.state.failing.add('/api/v1/profile/edit-rekening');
+  }
   await openForm();
   await loaded();
   type('rekening-name', 'Andre W');
   await act(async () => fireEvent.press(screen.getByTestId('rekening-simpan')));
   await settled();
-  expect(saves()).toHaveLength(1);
-  expect(toasts).toEqual([]);
+  if (what !== 'no connection') expect(saves()).toHaveLength(1);
+  expect(toasts).toEqual([expect.objectContaining({ kind: 'failure', message })]);
   expect(stack()).toEqual(['Login', 'EditRekening']);
   expect(value('rekening-name')).toBe('Andre W');
 });

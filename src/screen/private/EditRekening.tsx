@@ -16,6 +16,7 @@ import {
   accountNumberValidator,
   BANKS,
   bankValidator,
+  requestFailureText,
   requiredFieldValidator,
   stringDropdownItem,
 } from '../formPieces';
@@ -97,9 +98,9 @@ export function EditRekening() {
         return;
       }
       ToastNotifier.failure(messageText(reply.message, REKENING_NOT_SAVED));
-    } catch {
-      // No answer to show; the form keeps what was typed.
-      debugLog('bank account: save failed');
+    } catch (e) {
+      // No answer to show: the form keeps what was typed, and says the save failed.
+      ToastNotifier.failure(requestFailureText(e, REKENING_NOT_SAVED));
     } finally {
       if (!closed) inFlight.current = false;
       if (shown.current) setSaving(false);

@@ -5,8 +5,9 @@ import { withMockServer } from '../../../test-support/mockApi';
 import { renderAppAt, stack } from '../../../test-support/renderApp';
 import { recordToasts } from '../../../test-support/toasts';
 import { config } from '../../config';
+import { NO_CONNECTION } from '../formPieces';
 
-import { NO_CONNECTION, RESET_FAILED } from './RecoveryPage';
+import { RESET_FAILED } from './RecoveryPage';
 
 const mock = withMockServer();
 withRealHttp();

@@ -4,23 +4,22 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isApiError } from '../../network/ApiError';
 import { ScreenStack } from '../../platform/ScreenStack';
 import { SvgIcon } from '../../platform/SvgIcon';
 import { Text } from '../../Text';
 import { colors } from '../../theme';
 import { UnfocusOnTapOutside } from '../formControls';
+import { requestFailureText } from '../formPieces';
 
 const BACK_ICON = `<svg viewBox="0 0 24 24"><path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z"/></svg>`;
 const KEY_ICON = `<svg viewBox="0 0 24 24"><path fill="currentColor" d="M12.65 10C11.83 7.67 9.61 6 7 6c-3.31 0-6 2.69-6 6s2.69 6 6 6c2.61 0 4.83-1.67 5.65-4H17v4h4v-4h2v-4H12.65zM7 14c-1.1 0-2-.9-2-2s.9-2 2-2 2 .9 2 2-.9 2-2 2z"/></svg>`;
 
-export const NO_CONNECTION = 'Periksa Sambungan Internet!';
 /** A refusal without a message of its own, and a reply that can't be read. */
 export const RESET_FAILED = 'Reset password gagal, silakan coba lagi';
 
 /** What a request that brought no usable reply is shown as. */
 export function failureText(e: unknown): string {
-  return isApiError(e) && e.kind === 'network' ? NO_CONNECTION : RESET_FAILED;
+  return requestFailureText(e, RESET_FAILED);
 }
 
 export function RecoveryPage(props: {

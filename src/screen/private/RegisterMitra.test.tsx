@@ -9,10 +9,15 @@ import { recordToasts } from '../../../test-support/toasts';
 import { ApiError } from '../../network/ApiError';
 import { Api } from '../../network/api';
 import { dismissAllDialogs } from '../../platform/DialogHost';
-import { MAX_PICTURE_BYTES, PICTURE_BAD_ENDING, PICTURE_TOO_LARGE } from '../formPieces';
+import {
+  MAX_PICTURE_BYTES,
+  NO_CONNECTION,
+  PICTURE_BAD_ENDING,
+  PICTURE_TOO_LARGE,
+} from '../formPieces';
 
 import { closeOverlays } from './jamaahTesting';
-import { NO_CONNECTION, NO_PHOTO, REGISTER_FAILED } from './registerMitraForm';
+import { NO_PHOTO, REGISTER_FAILED } from './registerMitraForm';
 
 const mock = withMockServer();
 withRealHttp();

@@ -14,7 +14,6 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Helper } from '../../helper';
-import { isApiError } from '../../network/ApiError';
 import { Api } from '../../network/api';
 import type { PickedPicture } from '../../platform/PictureChooser';
 import { ScreenStack } from '../../platform/ScreenStack';
@@ -46,6 +45,7 @@ import {
   passwordValidator,
   phoneValidator,
   photoRequiredValidator,
+  requestFailureText,
   SEX_CODES,
   sexValidator,
   stringDropdownItem,
@@ -62,7 +62,6 @@ import { Icon } from './jamaahIcons';
 import { ICON_BACK } from './mitraIcons';
 import {
   mitraFields,
-  NO_CONNECTION,
   NO_PHOTO,
   REGISTER_FAILED,
   REGISTERED,
@@ -167,9 +166,7 @@ export function RegisterMitra() {
       ToastNotifier.failure(messageText(reply.message, REGISTER_FAILED));
     } catch (e) {
       // Nothing came back that says what happened; the partner must not believe it went through.
-      ToastNotifier.failure(
-        isApiError(e) && e.kind === 'network' ? NO_CONNECTION : REGISTER_FAILED,
-      );
+      ToastNotifier.failure(requestFailureText(e, REGISTER_FAILED));
     } finally {
       // A closing form keeps refusing taps until it is gone.
       if (!closed) inFlight.current = false;

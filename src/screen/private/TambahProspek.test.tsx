@@ -11,15 +11,14 @@ import { Api } from '../../network/api';
 import { dismissAllDialogs } from '../../platform/DialogHost';
 import { navigationRef } from '../../platform/ScreenStack';
 import { dismissAllSheets } from '../../platform/SheetHost';
-import { MAX_PICTURE_BYTES, PICTURE_BAD_ENDING, PICTURE_TOO_LARGE } from '../formPieces';
-
 import {
+  MAX_PICTURE_BYTES,
   NO_CONNECTION,
-  NO_PROGRAM,
-  NO_STATUS,
-  PROGRAMS_FAILED,
-  SAVE_FAILED,
-} from './tambahProspekForm';
+  PICTURE_BAD_ENDING,
+  PICTURE_TOO_LARGE,
+} from '../formPieces';
+
+import { NO_PROGRAM, NO_STATUS, PROGRAMS_FAILED, SAVE_FAILED } from './tambahProspekForm';
 
 const mock = withMockServer();
 withRealHttp();

@@ -22,7 +22,6 @@ import { defaultBoxShadow } from '../../decorations';
 import { toTitleCase } from '../../Extension';
 import { Helper } from '../../helper';
 import type { ListProgramCode } from '../../models/ListProgramCode';
-import { isApiError } from '../../network/ApiError';
 import { Api } from '../../network/api';
 import { useFuture } from '../../platform/FutureView';
 import { hexToColor } from '../../platform/hexToColor';
@@ -52,12 +51,12 @@ import {
   nikInput,
   NIK_LENGTH,
   phoneValidator,
+  requestFailureText,
 } from '../formPieces';
 
 import {
   errorsText,
   messageText,
-  NO_CONNECTION,
   NO_STATUS,
   programValidator,
   PROGRAMS_FAILED,
@@ -277,7 +276,7 @@ export function TambahProspek({ route }: Props) {
       await Helper.alertCustom(errorsText(reply.errors));
     } catch (e) {
       // Nothing came back that says what happened; the partner must not believe it was saved.
-      ToastNotifier.failure(isApiError(e) && e.kind === 'network' ? NO_CONNECTION : SAVE_FAILED);
+      ToastNotifier.failure(requestFailureText(e, SAVE_FAILED));
     } finally {
       // A closing form keeps refusing taps until it is gone.
       if (!closed) inFlight.current = false;

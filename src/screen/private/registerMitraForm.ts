@@ -3,7 +3,6 @@
 import type { FieldText } from '../formPieces';
 
 export const NO_PHOTO = 'Upload Foto Wajib isi !';
-export const NO_CONNECTION = 'Periksa Sambungan Internet!';
 /** A refusal or an unreadable answer without a message of its own. */
 export const REGISTER_FAILED = 'Mitra gagal didaftarkan, silakan coba lagi';
 export const REGISTERED = 'Mitra berhasil didaftarkan';

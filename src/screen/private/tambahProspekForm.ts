@@ -18,7 +18,6 @@ export const NO_PROGRAM = ' Pilih Program wajib isi !';
 /** Shown in place of the program choice when the list could not be fetched. */
 export const PROGRAMS_FAILED = 'Daftar program gagal dimuat';
 export const RETRY = 'Coba Lagi';
-export const NO_CONNECTION = 'Periksa Sambungan Internet!';
 /** A refusal or an unreadable answer without a message of its own. */
 export const SAVE_FAILED = 'Calon jamaah gagal disimpan, silakan coba lagi';
 export const SAVED = 'Calon jamaah berhasil ditambahkan';

@@ -9,7 +9,9 @@ import { config } from '../../config';
 import { dismissAllDialogs } from '../../platform/DialogHost';
 import { SettingsStore } from '../../platform/SettingsStore';
 
-import { LOGIN_FAILED, NO_CONNECTION } from './Login';
+import { NO_CONNECTION } from '../formPieces';
+
+import { LOGIN_FAILED } from './Login';
 
 const mock = withMockServer();
 withRealHttp();

@@ -17,13 +17,17 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import type { AuthSuccess } from '../../models/AuthSuccess';
-import { isApiError } from '../../network/ApiError';
 import { Api } from '../../network/api';
 import { ScreenStack } from '../../platform/ScreenStack';
 import { ToastNotifier } from '../../platform/ToastNotifier';
 import { Text } from '../../Text';
 import { colors } from '../../theme';
-import { emailValidator, passwordValidator, type FieldText } from '../formPieces';
+import {
+  emailValidator,
+  passwordValidator,
+  requestFailureText,
+  type FieldText,
+} from '../formPieces';
 
 const FOCUS_BLUE = '#5685EC';
 
@@ -36,7 +40,6 @@ const ICON_EYE_OFF =
 /** Shown when a refused sign-in carries no message of its own, and for unusable replies. */
 export const LOGIN_FAILED = 'Login gagal, silakan coba lagi';
 export const LOGIN_OK = 'Login Berhasil';
-export const NO_CONNECTION = 'Periksa Sambungan Internet!';
 
 /** The sign-in form's password test: the shared length rules, its own empty-field message. */
 export function loginPasswordValidator(value: FieldText): string | undefined {
@@ -162,7 +165,7 @@ export function Login() {
       ScreenStack.push('Pages', { index: 0, refreshProspek: false });
       ToastNotifier.success(reply.message ?? LOGIN_OK);
     } catch (e) {
-      ToastNotifier.failure(isApiError(e) && e.kind === 'network' ? NO_CONNECTION : LOGIN_FAILED);
+      ToastNotifier.failure(requestFailureText(e, LOGIN_FAILED));
     } finally {
       inFlight.current = false;
       if (shown.current) setLoading(false);

@@ -10,9 +10,9 @@ import { ApiError } from '../../network/ApiError';
 import { Api } from '../../network/api';
 import { dismissAllDialogs } from '../../platform/DialogHost';
 import { dismissAllSheets } from '../../platform/SheetHost';
-import { MAX_PICTURE_BYTES, PICTURE_TOO_LARGE } from '../formPieces';
+import { MAX_PICTURE_BYTES, NO_CONNECTION, PICTURE_TOO_LARGE } from '../formPieces';
 
-import { NO_PHOTO } from './RegisterMitrax';
+import { NO_PHOTO, REFERRAL_CHECK_FAILED, REGISTER_FAILED } from './RegisterMitrax';
 
 const mock = withMockServer();
 withRealHttp();
@@ -188,7 +188,33 @@ describe('the referral check', () => {
   });
 
   test.each([
-    ['a reply that is not JSON', () => mock.server.state.failing.add(checkPath)],
+    ['no connection', NO_CONNECTION],
+    ['a reply that is not JSON', REFERRAL_CHECK_FAILED],
+  ])('%s: a red toast, no question, the form kept; "Simpan" works again', async (what, message) => {
+    const check = jest.spyOn(Api, 'CheckKodeRef');
+    if (what === 'no connection') {
+      check.mockRejectedValueOnce(new ApiError('network', 'offline', 'CheckKodeRef'));
+    } else {
+      mock.server.state.failing.add(checkPath);
+    }
+    try {
+      await openForm();
+      await fillValid();
+      pressSimpan();
+      await waitFor(() =>
+        expect(toasts).toEqual([expect.objectContaining({ kind: 'failure', message })]),
+      );
+      expect(screen.queryByTestId('rm-simpan-spinner')).toBeNull();
+      expect(screen.queryByTestId('dialog-yes-no')).toBeNull();
+      expect(screen.getByTestId('rm-referral')).toHaveProp('value', 'SITI02');
+      await simpanAndCheck();
+      expect(check).toHaveBeenCalledTimes(2);
+    } finally {
+      check.mockRestore();
+    }
+  });
+
+  test.each([
     ['a reply without data', () => checkReply({ code: 200, message: 'ok', data: null })],
     ['a list for data', () => checkReply({ code: 200, message: 'ok', data: [] })],
   ])('%s: the spinner goes, nothing shows, and "Simpan" works again', async (_, arrange) => {
@@ -293,28 +319,37 @@ describe('the registration', () => {
     expect(toasts).toEqual([]);
   });
 
-  test('a failed request and a refusal keep the question open; "Daftar" sends again, once per wait', async () => {
-    let answer!: (reply: object) => void;
-    post
-      .mockRejectedValueOnce(new ApiError('network', 'offline', 'postMitra'))
-      .mockResolvedValueOnce({ code: 500, message: 'Server sibuk' })
-      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
-    await openForm();
-    await fillValid();
-    pressSimpan();
-    await confirm();
-    expect(screen.getByTestId('dialog-yes-no')).toBeTruthy();
-    expect(toasts).toEqual([]);
-    await act(async () => fireEvent.press(screen.getByText('Daftar')));
-    expect(toasts).toEqual([expect.objectContaining({ kind: 'failure', message: 'Server sibuk' })]);
-    expect(screen.getByTestId('dialog-yes-no')).toBeTruthy();
-    // A slow upload: further taps on "Daftar" while it runs send nothing.
-    await act(async () => fireEvent.press(screen.getByText('Daftar')));
-    await act(async () => fireEvent.press(screen.getByText('Daftar')));
-    expect(post).toHaveBeenCalledTimes(3);
-    await act(async () => answer({ code: 201, message: 'Mitra berhasil didaftarkan' }));
-    await waitFor(() => expect(stack()).toEqual(['MyHomePage', 'Login']));
-  });
+  test.each([
+    ['no connection', new ApiError('network', 'offline', 'postMitra'), NO_CONNECTION],
+    ['a reply that is not JSON', new ApiError('json', 'not JSON', 'postMitra'), REGISTER_FAILED],
+  ])(
+    '%s, then a refusal: red toasts, the question stays; "Daftar" sends again, once per wait',
+    async (_, failure, message) => {
+      let answer!: (reply: object) => void;
+      post
+        .mockRejectedValueOnce(failure)
+        .mockResolvedValueOnce({ code: 500, message: 'Server sibuk' })
+        .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+      await openForm();
+      await fillValid();
+      pressSimpan();
+      await confirm();
+      expect(screen.getByTestId('dialog-yes-no')).toBeTruthy();
+      expect(toasts).toEqual([expect.objectContaining({ kind: 'failure', message })]);
+      await act(async () => fireEvent.press(screen.getByText('Daftar')));
+      expect(toasts).toEqual([
+        expect.objectContaining({ kind: 'failure', message }),
+        expect.objectContaining({ kind: 'failure', message: 'Server sibuk' }),
+      ]);
+      expect(screen.getByTestId('dialog-yes-no')).toBeTruthy();
+      // A slow upload: further taps on "Daftar" while it runs send nothing.
+      await act(async () => fireEvent.press(screen.getByText('Daftar')));
+      await act(async () => fireEvent.press(screen.getByText('Daftar')));
+      expect(post).toHaveBeenCalledTimes(3);
+      await act(async () => answer({ code: 201, message: 'Mitra berhasil didaftarkan' }));
+      await waitFor(() => expect(stack()).toEqual(['MyHomePage', 'Login']));
+    },
+  );
 
   test('the question dismissed during a slow upload: "Simpan" waits for the answer', async () => {
     let answer!: (reply: object) => void;

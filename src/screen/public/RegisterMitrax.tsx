@@ -16,7 +16,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { toTitleCase } from '../../Extension';
 import { Helper, useScreenContext } from '../../helper';
 import { Api } from '../../network/api';
-import { debugLog } from '../../platform/log';
 import type { PickedPicture } from '../../platform/PictureChooser';
 import { runAfterFrame } from '../../platform/runAfterFrame';
 import { ScreenStack } from '../../platform/ScreenStack';
@@ -50,6 +49,7 @@ import {
   passwordValidator,
   phoneValidator,
   photoRequiredValidator,
+  requestFailureText,
   requiredFieldValidator,
   SEX_CODES,
   sexValidator,
@@ -65,6 +65,7 @@ const PICTURE_NOTE = 'Format JPEG,PNG,JPG. Max. 2Mb';
 export const REFERRAL_UNKNOWN = 'Kode Refferal tidak ditemukan';
 export const REGISTERED = 'Pendaftaran mitra berhasil';
 export const REGISTER_FAILED = 'Pendaftaran mitra gagal, silakan coba lagi';
+export const REFERRAL_CHECK_FAILED = 'Kode Refferal gagal diperiksa, silakan coba lagi';
 
 const referralValidator = requiredFieldValidator('Kode Refferal Wajib Isi !');
 const SEX_ITEMS = SEX_CODES.map(stringDropdownItem);
@@ -176,8 +177,9 @@ export function RegisterMitrax() {
               // The dialog stays: "Daftar" sends again, "Batal" gives up.
               ToastNotifier.failure(messageText(reply.message, REGISTER_FAILED));
             }
-          } catch {
-            debugLog('partner registration failed');
+          } catch (e) {
+            // The dialog stays, as after a refusal: the visitor must not take it as registered.
+            ToastNotifier.failure(requestFailureText(e, REGISTER_FAILED));
           } finally {
             registering.current = false;
             if (shown.current) setSaving(false);
@@ -217,8 +219,8 @@ export function RegisterMitrax() {
         confirming = true;
         void PopupInfo(answer.data.name, fields, photoFile, ktpFile);
       }
-    } catch {
-      debugLog('referral check failed');
+    } catch (e) {
+      if (shown.current) ToastNotifier.failure(requestFailureText(e, REFERRAL_CHECK_FAILED));
     } finally {
       if (!confirming) inFlight.current = false;
       if (shown.current) setSaving(false);
