@@ -11,7 +11,6 @@ import type { DetailAlumni, DetailAlumniProgram, Profiles } from '../../models/D
 import { Api } from '../../network/api';
 import { RemoteImage } from '../../platform/RemoteImage';
 import type { RootStackParamList } from '../../platform/routes';
-import { ScreenStack } from '../../platform/ScreenStack';
 import { SvgIcon } from '../../platform/SvgIcon';
 import { Text } from '../../Text';
 import { colors } from '../../theme';
@@ -19,7 +18,6 @@ import { colors } from '../../theme';
 import {
   CUBE_ICON,
   DataPair,
-  DetailBar,
   DetailBody,
   detailStyles,
   hasPicture,
@@ -30,6 +28,7 @@ import {
   useBodyFetch,
   WHATSAPP_LOGO,
 } from './DetailJamaahPieces';
+import { BackAppBar } from './accountPieces';
 
 const WHATSAPP_GREEN = '#25d366';
 const LABEL_GREY = '#707070';
@@ -113,7 +112,7 @@ export function DetailAlumnis({ route }: Props) {
   const future = useBodyFetch(getdetail);
   return (
     <SafeAreaView style={detailStyles.page} edges={['top', 'bottom']}>
-      <DetailBar title="Detail Alumni" onBack={() => ScreenStack.pop()} />
+      <BackAppBar title="Detail Alumni" testID="detail-back" />
       <ScrollView
         testID="detail-alumni"
         style={detailStyles.scroll}

@@ -13,7 +13,6 @@ import type { DetailJamaahId, DetailJamaahIdData } from '../../models/DetailJama
 import { Api } from '../../network/api';
 import { ClipRounded } from '../../platform/clipRounded';
 import type { RootStackParamList } from '../../platform/routes';
-import { ScreenStack } from '../../platform/ScreenStack';
 import { SvgIcon } from '../../platform/SvgIcon';
 import { Text } from '../../Text';
 import { colors } from '../../theme';
@@ -22,7 +21,6 @@ import {
   BANKNOTE_ICON,
   ContactButtons,
   DataPair,
-  DetailBar,
   DetailBody,
   detailStyles,
   hasPicture,
@@ -32,6 +30,7 @@ import {
   SectionTitle,
   useBodyFetch,
 } from './DetailJamaahPieces';
+import { BackAppBar } from './accountPieces';
 
 const TRACK = '#D9D9D9';
 const FILLED = '#3FA34D';
@@ -164,7 +163,7 @@ export function DetailJamaah({ route }: Props) {
   const future = useBodyFetch(getdetail);
   return (
     <SafeAreaView style={detailStyles.page} edges={['top', 'bottom']}>
-      <DetailBar title="Detail Jamaah" onBack={() => ScreenStack.pop()} />
+      <BackAppBar title="Detail Jamaah" testID="detail-back" />
       <ScrollView
         testID="detail-jamaah"
         style={detailStyles.scroll}

@@ -25,7 +25,8 @@ import { Text } from '../../Text';
 import { boldTextStyle, secondaryTextStyle } from '../../text_styles';
 import { colors } from '../../theme';
 
-import { ICON_BACK, ICON_PERSON, ICON_WHATSAPP } from './mitraIcons';
+import { BackAppBar } from './accountPieces';
+import { ICON_PERSON, ICON_WHATSAPP } from './mitraIcons';
 import { Icon } from './jamaahIcons';
 import { StatusPayment } from './StatusBadges';
 
@@ -210,18 +211,7 @@ export function DetailMitra({ route }: Props) {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="detail-mitra">
-      <View style={styles.appBar}>
-        <Pressable
-          testID="detail-mitra-back"
-          accessibilityRole="button"
-          accessibilityLabel="Kembali"
-          onPress={() => ScreenStack.pop()}
-          style={styles.back}
-        >
-          <Icon d={ICON_BACK} size={30} color={colors.black} />
-        </Pressable>
-        <Text style={styles.title}>Detail Mitra</Text>
-      </View>
+      <BackAppBar title="Detail Mitra" testID="detail-mitra-back" />
       <View style={styles.fill} onLayout={onLayout} testID="detail-mitra-body">
         <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
           <FutureView
@@ -247,15 +237,6 @@ export function DetailMitra({ route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   fill: { flex: 1 },
-  appBar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    paddingHorizontal: 4,
-  },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 20, fontWeight: '700', color: colors.black, marginLeft: 12 },
   body: {
     flexGrow: 1,
     backgroundColor: colors.white,

@@ -23,7 +23,8 @@ import { SearchField } from '../listPieces';
 
 import { ICON, Icon } from './jamaahIcons';
 import { ListErrorBlock } from './JamaahLists';
-import { ICON_BACK, ICON_LOCK } from './mitraIcons';
+import { BackAppBar } from './accountPieces';
+import { ICON_LOCK } from './mitraIcons';
 
 export const BASIC_LEVEL = 'mitra';
 export const NETWORK_TEXT =
@@ -41,20 +42,6 @@ const titled = (text: string | undefined): string => (text === undefined ? '-' :
 function observed<T>(promise: Promise<T>): Promise<T> {
   promise.catch(() => undefined);
   return promise;
-}
-
-function BackArrow() {
-  return (
-    <Pressable
-      testID="kemitraan-back"
-      accessibilityRole="button"
-      accessibilityLabel="Kembali"
-      onPress={() => ScreenStack.pop()}
-      style={styles.back}
-    >
-      <Icon d={ICON_BACK} size={30} color={colors.black} />
-    </Pressable>
-  );
 }
 
 // ---- network view ----------------------------------------------------------------------------
@@ -123,10 +110,7 @@ function NetworkView(props: NetworkProps) {
   // list still draws only the rows on screen.
   const header = (
     <View>
-      <View style={styles.appBar}>
-        <BackArrow />
-        <Text style={styles.title}>Kemitraan</Text>
-      </View>
+      <BackAppBar title="Kemitraan" testID="kemitraan-back" />
       <View style={styles.inset}>
         <View style={{ height: 30 }} />
         <Text style={styles.levelLabel}>Level Mitra</Text>
@@ -204,10 +188,7 @@ function LevelView({ level }: { level: string }) {
           </Text>
           <Text style={styles.text}>{LEVEL_TEXT}</Text>
         </View>
-        <View style={styles.appBar}>
-          <BackArrow />
-          <Text style={styles.title}>Kemitraan</Text>
-        </View>
+        <BackAppBar title="Kemitraan" testID="kemitraan-back" />
       </Animated.View>
       <Animated.ScrollView
         style={styles.fill}
@@ -306,15 +287,6 @@ export function Kemitraan() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   fill: { flex: 1 },
-  appBar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    paddingHorizontal: 4,
-  },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 20, fontWeight: '700', color: colors.black, marginLeft: 12 },
   inset: { paddingHorizontal: 24 },
   listContent: { paddingBottom: 24 },
   levelLabel: { fontSize: 16, fontWeight: '500', color: colors.black },

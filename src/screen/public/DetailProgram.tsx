@@ -26,11 +26,11 @@ import { boldTextStyle } from '../../text_styles';
 import { colors } from '../../theme';
 import { guardRow } from '../AppErrorWidget';
 import { PillTabs } from '../listPieces';
+import { BackAppBar } from '../private/accountPieces';
 import { listDivider } from '../private/listDivider';
 import { StatusPayment } from '../private/StatusBadges';
 
 import { openLater } from './HomeSections';
-import { BACK_ICON } from './ListPrograms';
 
 export const ENQUIRY_TEXT = 'saya tertarik mendaftar umroh untuk program ';
 const TAB_TITLES = ['Program', 'Jamaah'] as const;
@@ -282,18 +282,7 @@ export function DetailProgram({
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="detail-program">
-      <View style={styles.appBar}>
-        <Pressable
-          testID="detail-program-back"
-          accessibilityRole="button"
-          accessibilityLabel="Kembali"
-          onPress={() => ScreenStack.pop()}
-          style={styles.back}
-        >
-          <SvgIcon xml={BACK_ICON} size={30} color={colors.black} />
-        </Pressable>
-        <Text style={styles.title}>Detail Program </Text>
-      </View>
+      <BackAppBar title="Detail Program " testID="detail-program-back" />
       <View style={styles.body}>
         <FutureView
           future={detail}
@@ -324,15 +313,6 @@ export function DetailProgram({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  appBar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    paddingHorizontal: 4,
-  },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 20, fontWeight: '700', color: colors.black, marginLeft: 12 },
   body: { flex: 1, paddingLeft: 16, paddingRight: 16, paddingBottom: 16 },
   fill: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
