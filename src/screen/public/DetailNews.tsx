@@ -4,18 +4,20 @@ import { useCallback } from 'react';
 import { toLokal } from '../../Extension';
 import { commonCachedNetworkImage } from '../../helper';
 import type { DetailBlogId } from '../../models/DetailBlogId';
+import type { DetailNewsID } from '../../models/DetailNewsID';
 import { Api } from '../../network/api';
 import { colors } from '../../theme';
 
 import { ArticlePage, NOT_FOUND, useDetailFetch, type Article } from './ArticlePage';
 
 /** The header picture of a blog post or a news item; the placeholder when there is none. */
-export function headerPicture(picture: string | undefined) {
+function headerPicture(picture: string | undefined) {
   return (height: number) =>
     commonCachedNetworkImage(picture, { fit: 'cover', width: '100%', height, radius: 0 });
 }
 
-export function readBlogPost(record: DetailBlogId): Article | string {
+/** A blog post or a news item as its page draws it: both records carry the same fields. */
+export function readPost(record: DetailBlogId | DetailNewsID): Article | string {
   const data = record.data;
   if (!data) return record.message ?? NOT_FOUND;
   return {
@@ -31,7 +33,5 @@ export function DetailNews({ route }: { route: { params: { id: number } } }) {
   const { id } = route.params;
   const getdetail = useCallback(() => Api.getDetailBlog(id), [id]);
   const { future, onLayout } = useDetailFetch(getdetail, true);
-  return (
-    <ArticlePage future={future} onLayout={onLayout} read={readBlogPost} testID="detail-news" />
-  );
+  return <ArticlePage future={future} onLayout={onLayout} read={readPost} testID="detail-news" />;
 }
