@@ -2,7 +2,7 @@
 // the memos that make each fetch run once per dashboard. It lives outside React, so the start-up
 // and the refresh can start their requests side by side and apply each answer as it arrives.
 // Answers that arrive after the dashboard has gone change nothing.
-import { SESSION_EXPIRED, type ScreenContext } from '../../helper';
+import { SESSION_EXPIRED } from '../../helper';
 import type { CustomerJamaahMe } from '../../models/CustomerJamaahMe';
 import type { EventList } from '../../models/EventList';
 import type { NewsList } from '../../models/NewsList';
@@ -17,6 +17,7 @@ import { runAfterFrame } from '../../platform/runAfterFrame';
 import { SettingsStore } from '../../platform/SettingsStore';
 import { ToastNotifier } from '../../platform/ToastNotifier';
 import { UpdateChecker } from '../../platform/UpdateChecker';
+import { ScreenStore } from '../screenStore';
 
 export interface HomeFields {
   level?: string;
@@ -54,35 +55,15 @@ function textOf(value: unknown): string {
   return value === undefined || value === null ? 'null' : String(value);
 }
 
-export class HomeState implements ScreenContext {
+export class HomeState extends ScreenStore<HomeFields> {
   private _memoizerJamaah: FutureMemo<CustomerJamaahMe> | undefined;
   private _memoizerNews: FutureMemo<NewsList> | undefined;
   private _memoizerEvent: FutureMemo<EventList> | undefined;
 
-  private fields: HomeFields = {};
+  protected fields: HomeFields = {};
   /** The key of the tab shell this dashboard sits in. */
-  constructor(private readonly shellKey?: string) {}
-
-  private readonly listeners = new Set<() => void>();
-  private shown = false;
-
-  get mounted(): boolean {
-    return this.shown;
-  }
-
-  // ---- store ---------------------------------------------------------------------------------
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly snapshot = (): HomeFields => this.fields;
-
-  private setState(patch: Partial<HomeFields>): void {
-    if (!this.shown) return;
-    this.fields = { ...this.fields, ...patch };
-    for (const l of [...this.listeners]) l();
+  constructor(private readonly shellKey?: string) {
+    super();
   }
 
   // ---- creation and disposal -----------------------------------------------------------------

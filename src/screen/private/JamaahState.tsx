@@ -4,7 +4,7 @@
 // replaces a list's fetch; the list shows the newest one and ignores the answers of older ones.
 import { Dimensions } from 'react-native';
 
-import { Helper, SESSION_EXPIRED, type ScreenContext } from '../../helper';
+import { Helper, SESSION_EXPIRED } from '../../helper';
 import type { AlumniListId } from '../../models/AlumniListId';
 import type { CustomerJamaahMe } from '../../models/CustomerJamaahMe';
 import type { ListProgramCode } from '../../models/ListProgramCode';
@@ -18,6 +18,7 @@ import { showSheet } from '../../platform/SheetHost';
 import { SnackBar } from '../../platform/SnackBarHost';
 import { ToastNotifier } from '../../platform/ToastNotifier';
 import { colors } from '../../theme';
+import { ScreenStore } from '../screenStore';
 
 import { FilterSheet, type FilterKind } from './JamaahFilters';
 import { StatusPayment, StatusProspek } from './StatusBadges';
@@ -94,11 +95,11 @@ function snackBar(message: string, backgroundColor: string): void {
   });
 }
 
-export class JamaahState implements ScreenContext {
+export class JamaahState extends ScreenStore<JamaahFields> {
   readonly statusProspekOptions: readonly string[] = StatusProspek.values;
   readonly statusPaymentOptions: readonly string[] = StatusPayment.filterValues;
 
-  private fields: JamaahFields = {
+  protected fields: JamaahFields = {
     tabIndex: 0,
     statusProspekChip: -1,
     statusPaymentChip: -1,
@@ -108,29 +109,8 @@ export class JamaahState implements ScreenContext {
     searchAlumniField: '',
     showClearIcon: false,
   };
-  private readonly listeners = new Set<() => void>();
-  private shown = false;
-
-  constructor(readonly refreshProspek: boolean) {}
-
-  /** Whether the screen is still shown; the shared session check reads it. */
-  get mounted(): boolean {
-    return this.shown;
-  }
-
-  // ---- store ---------------------------------------------------------------------------------
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly snapshot = (): JamaahFields => this.fields;
-
-  /** One redraw for the whole change. */
-  private setState(patch: Partial<JamaahFields>): void {
-    this.fields = { ...this.fields, ...patch };
-    for (const l of [...this.listeners]) l();
+  constructor(readonly refreshProspek: boolean) {
+    super();
   }
 
   // ---- creation and disposal -----------------------------------------------------------------

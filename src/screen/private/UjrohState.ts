@@ -1,12 +1,12 @@
 // The Ujroh tab's state: the four balance figures, the chosen year, the chart points and the
 // pending monthly recap. It lives as long as the tab is shown; the shell builds it anew on every
 // visit. Answers that arrive after the tab was left change nothing.
-import type { ScreenContext } from '../../helper';
 import { Helper } from '../../helper';
 import type { ChartUjroh } from '../../models/ChartUjroh';
 import type { RecapMonth } from '../../models/RecapMonth';
 import { Api } from '../../network/api';
 import { debugLog } from '../../platform/log';
+import { ScreenStore } from '../screenStore';
 
 import type { ChartPoint } from './LineChart';
 import { realNumber } from './ujrohAmounts';
@@ -45,30 +45,12 @@ export function chartPoints(record: ChartUjroh): SalesData[] {
   return points;
 }
 
-export class UjrohState implements ScreenContext {
-  private fields: UjrohFields;
-  private readonly listeners = new Set<() => void>();
-  private shown = false;
+export class UjrohState extends ScreenStore<UjrohFields> {
+  protected fields: UjrohFields;
 
   constructor() {
+    super();
     this.fields = { selectedYear: new Date().getFullYear(), chartData: [] };
-  }
-
-  get mounted(): boolean {
-    return this.shown;
-  }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly snapshot = (): UjrohFields => this.fields;
-
-  private setState(patch: Partial<UjrohFields>): void {
-    if (!this.shown) return;
-    this.fields = { ...this.fields, ...patch };
-    for (const l of [...this.listeners]) l();
   }
 
   /** The creation steps; returns the disposal. */
