@@ -1,7 +1,7 @@
-// The labelled fields and the orange submit button of the account forms (password recovery and
-// self-registration): a label above an outlined box, black at rest, blue while focused, red
-// around an error, with the field's message under it.
-import { useState } from 'react';
+// The labelled fields and the orange submit button of every form: a label above an outlined box,
+// blue while focused, red around an error, with the field's message under it. Each form keeps the
+// box it was drawn with (see `FieldLook`); the behaviour is the same everywhere.
+import { createContext, useContext, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -9,6 +9,7 @@ import {
   TextInput,
   View,
   type KeyboardTypeOptions,
+  type StyleProp,
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
@@ -21,9 +22,59 @@ import { colors } from '../theme';
 import { focusNextField } from './formControls';
 
 export const FOCUS_BLUE = '#5685EC';
+const HINT_GREY = '#616161';
 
 const EYE_ICON = `<svg viewBox="0 0 24 24"><path fill="currentColor" d="M12 4.5C7 4.5 2.73 7.61 1 12c1.73 4.39 6 7.5 11 7.5s9.27-3.11 11-7.5c-1.73-4.39-6-7.5-11-7.5zM12 17c-2.76 0-5-2.24-5-5s2.24-5 5-5 5 2.24 5 5-2.24 5-5 5zm0-8c-1.66 0-3 1.34-3 3s1.34 3 3 3 3-1.34 3-3-1.34-3-3-3z"/></svg>`;
 const EYE_OFF_ICON = `<svg viewBox="0 0 24 24"><path fill="currentColor" d="M12 7c2.76 0 5 2.24 5 5 0 .65-.13 1.26-.36 1.83l2.92 2.92c1.51-1.26 2.7-2.89 3.43-4.75-1.73-4.39-6-7.5-11-7.5-1.4 0-2.74.25-3.98.7l2.16 2.16C10.74 7.13 11.35 7 12 7zM2 4.27l2.28 2.28.46.46C3.08 8.3 1.78 10.02 1 12c1.73 4.39 6 7.5 11 7.5 1.55 0 3.03-.3 4.38-.84l.42.42L19.73 22 21 20.73 3.27 3 2 4.27zM7.53 9.8l1.55 1.55c-.05.21-.08.43-.08.65 0 1.66 1.34 3 3 3 .22 0 .44-.03.65-.08l1.55 1.55c-.67.33-1.41.53-2.2.53-2.76 0-5-2.24-5-5 0-.79.2-1.53.53-2.2zm4.31-.78l3.15 3.15.02-.16c0-1.66-1.34-3-3-3l-.17.01z"/></svg>`;
+
+/** The outlined box of a form's fields; focus and errors always draw a 2-wide border, rounded 8. */
+export interface FieldLook {
+  minHeight: number;
+  borderColor: string;
+  /** The corner while at rest. */
+  radius: number;
+  padding: number;
+  /** A multiline field opens one line high and grows (else the platform's default height). */
+  oneLineStart: boolean;
+}
+
+/** Registration and password recovery: a black frame, square at rest. */
+export const FRAMED_LOOK: FieldLook = {
+  minHeight: 56,
+  borderColor: colors.black,
+  radius: 4,
+  padding: 16,
+  oneLineStart: false,
+};
+/** The partner's own profile and bank account. */
+export const ROUNDED_LOOK: FieldLook = {
+  minHeight: 52,
+  borderColor: HINT_GREY,
+  radius: 8,
+  padding: 12,
+  oneLineStart: true,
+};
+/** The prospect form: grey and square at rest. */
+export const SQUARE_LOOK: FieldLook = { ...ROUNDED_LOOK, radius: 4 };
+
+const LookContext = createContext<FieldLook>(FRAMED_LOOK);
+
+/** Gives the fields below it their form's look. */
+export function FieldLookProvider({ look, children }: { look: FieldLook; children: ReactNode }) {
+  return <LookContext.Provider value={look}>{children}</LookContext.Provider>;
+}
+
+function boxStyle(look: FieldLook, active: 'focus' | 'error' | undefined): ViewStyle {
+  return {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: look.minHeight,
+    borderWidth: active === undefined ? 1 : 2,
+    borderColor:
+      active === 'error' ? colors.red : active === 'focus' ? FOCUS_BLUE : look.borderColor,
+    borderRadius: active === undefined ? look.radius : 8,
+  };
+}
 
 export function FieldLabel({ text, gap = 5 }: { text: string; gap?: number }) {
   return <Text style={[styles.label, { marginBottom: gap }]}>{text}</Text>;
@@ -52,6 +103,7 @@ export interface TextFieldProps extends Pick<
 
 /** An outlined text field whose "next" key only closes the keyboard. */
 export function OutlinedTextField(props: TextFieldProps) {
+  const look = useContext(LookContext);
   const [focused, setFocused] = useState(false);
   const password = props.onToggleHidden !== undefined;
   const hidden = password && props.hidden !== false;
@@ -59,23 +111,23 @@ export function OutlinedTextField(props: TextFieldProps) {
   // Android mixes a keyboard variation with the password one into a variation that shows the
   // text, so a hidden password gets the plain keyboard and the asked one only while shown.
   const keyboardType = hidden ? 'default' : props.keyboardType;
+  const active = props.error !== undefined ? 'error' : focused ? 'focus' : undefined;
   return (
     <View>
-      <View
-        style={[
-          styles.box,
-          focused && styles.boxFocused,
-          props.error !== undefined && styles.boxError,
-        ]}
-      >
+      <View style={boxStyle(look, active)}>
         <TextInput
           testID={props.testID}
           accessibilityLabel={props.hint.trim()}
-          style={[styles.input, props.multiline && styles.multiline]}
+          style={[
+            styles.input,
+            { padding: look.padding },
+            // Grows with its lines up to five, then scrolls inside.
+            props.multiline && { maxHeight: look.padding * 2 + 5 * 22, textAlignVertical: 'top' },
+          ]}
           value={props.value}
           onChangeText={props.onChangeText}
           placeholder={props.hint}
-          placeholderTextColor="#616161"
+          placeholderTextColor={HINT_GREY}
           keyboardType={keyboardType}
           secureTextEntry={hidden}
           autoCapitalize={password ? 'none' : props.autoCapitalize}
@@ -83,6 +135,7 @@ export function OutlinedTextField(props: TextFieldProps) {
           autoComplete={props.autoComplete}
           maxLength={props.maxLength}
           multiline={props.multiline}
+          numberOfLines={props.multiline && look.oneLineStart ? 1 : undefined}
           returnKeyType={next ? 'next' : 'default'}
           submitBehavior={next ? 'blurAndSubmit' : 'newline'}
           onSubmitEditing={next ? focusNextField : undefined}
@@ -97,7 +150,7 @@ export function OutlinedTextField(props: TextFieldProps) {
             onPress={props.onToggleHidden}
             style={styles.eye}
           >
-            <SvgIcon xml={hidden ? EYE_OFF_ICON : EYE_ICON} size={24} color="#616161" />
+            <SvgIcon xml={hidden ? EYE_OFF_ICON : EYE_ICON} size={24} color={HINT_GREY} />
           </Pressable>
         )}
       </View>
@@ -114,6 +167,7 @@ export function TapField(props: {
   error?: string;
   onPress: () => void;
 }) {
+  const look = useContext(LookContext);
   return (
     <View>
       <Pressable
@@ -121,7 +175,10 @@ export function TapField(props: {
         accessibilityRole="button"
         accessibilityLabel={props.value || props.hint.trim()}
         onPress={props.onPress}
-        style={[styles.box, styles.tapField, props.error !== undefined && styles.boxError]}
+        style={[
+          boxStyle(look, props.error !== undefined ? 'error' : undefined),
+          { paddingHorizontal: look.padding },
+        ]}
       >
         <Text style={[styles.tapText, !props.value && styles.hint]} numberOfLines={1}>
           {props.value || props.hint}
@@ -132,13 +189,24 @@ export function TapField(props: {
   );
 }
 
-/** The full-width orange button; while `loading`, a white spinner stands before the label. */
+/** The white bold label of the orange button. */
+export function OrangeLabel({ text }: { text: string }) {
+  return <Text style={boldTextStyle({ size: 18, color: colors.white })}>{text}</Text>;
+}
+
+/**
+ * The full-width orange button; while `loading`, a white spinner stands before its label (or
+ * whatever it holds instead).
+ */
 export function SubmitButton(props: {
   testID: string;
-  label: string;
-  loading: boolean;
   onPress: () => void;
-  style?: ViewStyle;
+  label?: string;
+  children?: ReactNode;
+  loading?: boolean;
+  /** The spinner's own name; by default the button's with "-spinner". */
+  spinnerTestID?: string;
+  style?: StyleProp<ViewStyle>;
 }) {
   return (
     <Pressable
@@ -147,17 +215,17 @@ export function SubmitButton(props: {
       onPress={props.onPress}
       style={[styles.button, props.style]}
     >
-      {props.loading && (
+      {props.loading === true && (
         <>
           <ActivityIndicator
-            testID={`${props.testID}-spinner`}
+            testID={props.spinnerTestID ?? `${props.testID}-spinner`}
+            size={20}
             color={colors.white}
-            style={styles.spinner}
           />
           <View style={{ width: 10 }} />
         </>
       )}
-      <Text style={boldTextStyle({ size: 18, color: colors.white })}>{props.label}</Text>
+      {props.label !== undefined ? <OrangeLabel text={props.label} /> : props.children}
     </Pressable>
   );
 }
@@ -165,30 +233,17 @@ export function SubmitButton(props: {
 const styles = StyleSheet.create({
   label: { fontSize: 16, fontWeight: '500', color: colors.black },
   error: { color: colors.red, fontSize: 12, marginTop: 6, marginLeft: 12 },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    borderWidth: 1,
-    borderColor: colors.black,
-    borderRadius: 4,
-  },
-  boxFocused: { borderColor: FOCUS_BLUE, borderWidth: 2, borderRadius: 8 },
-  boxError: { borderColor: colors.red, borderWidth: 2, borderRadius: 8 },
   input: {
     flex: 1,
-    padding: 16,
+    alignSelf: 'stretch',
     fontSize: 16,
     color: colors.black,
     // The box's blue border shows the focus; the browser's own ring would cover it.
     outlineWidth: 0,
   },
-  // Grows with its lines up to five, then scrolls inside.
-  multiline: { maxHeight: 16 * 2 + 5 * 22, textAlignVertical: 'top' },
   eye: { paddingHorizontal: 12, paddingVertical: 8 },
-  tapField: { paddingHorizontal: 16 },
   tapText: { flex: 1, fontSize: 16, color: colors.black },
-  hint: { color: '#616161' },
+  hint: { color: HINT_GREY },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -199,5 +254,4 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colors.brandOrange,
   },
-  spinner: { width: 20, height: 20 },
 });

@@ -38,15 +38,16 @@ import {
 } from '../formPieces';
 
 import {
-  BackAppBar,
   FieldError,
-  FormField,
-  Label,
-  OrangeButton,
-  OrangeLabel,
+  FieldLabel,
+  FieldLookProvider,
+  OutlinedTextField,
+  ROUNDED_LOOK,
+  SubmitButton,
   TapField,
-  textForm,
-} from './accountPieces';
+} from '../labelledFields';
+
+import { BackAppBar, textForm } from './accountPieces';
 import { messageText } from './tambahProspekForm';
 
 /** Only that something was entered: the server checks the address itself. */
@@ -239,154 +240,154 @@ export function EditProfile() {
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <UnfocusOnTapOutside>
         <BackAppBar title="Edit Profil" testID="ep-back" />
-        <ScrollView
-          testID="edit-profile"
-          style={styles.page}
-          contentContainerStyle={styles.form}
-          keyboardShouldPersistTaps="handled"
-        >
-          <Label text="Foto" />
-          <TapField
-            testID="ep-photo"
-            hint="Upload Foto Personal"
-            value={photo?.name ?? ''}
-            onPress={openPhotoSheet}
-          />
-          <Note />
-          {currentPhoto !== undefined && (
-            <View style={[styles.circle, circleStyle]} testID="ep-photo-current">
-              <RemoteImage
-                uri={currentPhoto}
-                width={circle}
-                height={circle}
-                fit="cover"
-                placeholder={<View style={{ width: circle, height: circle }} />}
-              />
-            </View>
-          )}
-          {photo !== undefined && (
-            <View style={[styles.circle, circleStyle]}>
-              <Image
-                testID="ep-photo-preview"
-                source={{ uri: photo.uri }}
-                style={{ width: circle, height: circle }}
-                resizeMode="cover"
-              />
-            </View>
-          )}
-          <View style={styles.gap} />
-
-          <Label text="Nama Lengkap" />
-          <FormField
-            testID="ep-name"
-            hint="Nama Lengkap "
-            value={name}
-            onChangeText={setName}
-            autoCapitalize="words"
-            autoComplete="name"
-            error={errors.name}
-          />
-          <View style={styles.gap} />
-
-          <Label text="Jenis Kelamin " />
-          <Dropdown
-            testID="ep-sex"
-            items={sexItems(sex)}
-            value={sex}
-            hint="Pilih Jenis Kelamin"
-            onChange={setSex}
-            error={errors.sex !== undefined}
-          />
-          <FieldError message={errors.sex} />
-          <View style={styles.gap} />
-
-          <Label text="Telepon" />
-          <FormField
-            testID="ep-phone"
-            hint="Telepon"
-            value={phone}
-            onChangeText={setPhone}
-            keyboardType="phone-pad"
-            error={errors.phone}
-          />
-          <View style={styles.gap} />
-
-          <Label text="Email" />
-          <FormField
-            testID="ep-email"
-            hint="Email"
-            value={email}
-            onChangeText={setEmail}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoComplete="email"
-            error={errors.email}
-          />
-          <View style={styles.gap} />
-
-          <Label text="Alamat" />
-          <FormField
-            testID="ep-address"
-            hint="Alamat "
-            value={address}
-            onChangeText={setAddress}
-            multiline
-            error={errors.address}
-          />
-          <View style={styles.gap} />
-
-          <Label text="Tempat Lahir" />
-          <FormField
-            testID="ep-birth-place"
-            hint="Tempat Lahir  "
-            value={birthPlace}
-            onChangeText={setBirthPlace}
-            error={errors.birthPlace}
-          />
-          <View style={styles.gap} />
-
-          <Label text="Tanggal Lahir" />
-          <TapField
-            testID="ep-birth-date"
-            hint="Tanggal Lahir  "
-            value={birthDate}
-            onPress={openDatePicker}
-            error={errors.birthDate}
-          />
-          <View style={styles.gap} />
-
-          <Label text="Upload Foto KTP" />
-          <TapField
-            testID="ep-ktp"
-            hint="Upload Foto KTP"
-            value={ktp?.name ?? ''}
-            onPress={openKtpSheet}
-          />
-          <Note />
-          {currentKtp !== undefined && (
-            <View style={styles.ktp} testID="ep-ktp-current">
-              {commonCachedNetworkImage(currentKtp, {
-                fit: 'cover',
-                width: ktpWidth,
-                height: 200,
-                radius: 5,
-              })}
-            </View>
-          )}
-          {ktp !== undefined && (
-            <Image
-              testID="ep-ktp-preview"
-              source={{ uri: ktp.uri }}
-              resizeMode="contain"
-              style={[styles.ktp, styles.ktpPreview]}
+        <FieldLookProvider look={ROUNDED_LOOK}>
+          <ScrollView
+            testID="edit-profile"
+            style={styles.page}
+            contentContainerStyle={styles.form}
+            keyboardShouldPersistTaps="handled"
+          >
+            <FieldLabel text="Foto" />
+            <TapField
+              testID="ep-photo"
+              hint="Upload Foto Personal"
+              value={photo?.name ?? ''}
+              onPress={openPhotoSheet}
             />
-          )}
-          <View style={styles.gap} />
+            <Note />
+            {currentPhoto !== undefined && (
+              <View style={[styles.circle, circleStyle]} testID="ep-photo-current">
+                <RemoteImage
+                  uri={currentPhoto}
+                  width={circle}
+                  height={circle}
+                  fit="cover"
+                  placeholder={<View style={{ width: circle, height: circle }} />}
+                />
+              </View>
+            )}
+            {photo !== undefined && (
+              <View style={[styles.circle, circleStyle]}>
+                <Image
+                  testID="ep-photo-preview"
+                  source={{ uri: photo.uri }}
+                  style={{ width: circle, height: circle }}
+                  resizeMode="cover"
+                />
+              </View>
+            )}
+            <View style={styles.gap} />
 
-          <OrangeButton testID="ep-simpan" onPress={onSimpan} busy={saving}>
-            <OrangeLabel text="Simpan" />
-          </OrangeButton>
-        </ScrollView>
+            <FieldLabel text="Nama Lengkap" />
+            <OutlinedTextField
+              testID="ep-name"
+              hint="Nama Lengkap "
+              value={name}
+              onChangeText={setName}
+              autoCapitalize="words"
+              autoComplete="name"
+              error={errors.name}
+            />
+            <View style={styles.gap} />
+
+            <FieldLabel text="Jenis Kelamin " />
+            <Dropdown
+              testID="ep-sex"
+              items={sexItems(sex)}
+              value={sex}
+              hint="Pilih Jenis Kelamin"
+              onChange={setSex}
+              error={errors.sex !== undefined}
+            />
+            <FieldError message={errors.sex} />
+            <View style={styles.gap} />
+
+            <FieldLabel text="Telepon" />
+            <OutlinedTextField
+              testID="ep-phone"
+              hint="Telepon"
+              value={phone}
+              onChangeText={setPhone}
+              keyboardType="phone-pad"
+              error={errors.phone}
+            />
+            <View style={styles.gap} />
+
+            <FieldLabel text="Email" />
+            <OutlinedTextField
+              testID="ep-email"
+              hint="Email"
+              value={email}
+              onChangeText={setEmail}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoComplete="email"
+              error={errors.email}
+            />
+            <View style={styles.gap} />
+
+            <FieldLabel text="Alamat" />
+            <OutlinedTextField
+              testID="ep-address"
+              hint="Alamat "
+              value={address}
+              onChangeText={setAddress}
+              multiline
+              error={errors.address}
+            />
+            <View style={styles.gap} />
+
+            <FieldLabel text="Tempat Lahir" />
+            <OutlinedTextField
+              testID="ep-birth-place"
+              hint="Tempat Lahir  "
+              value={birthPlace}
+              onChangeText={setBirthPlace}
+              error={errors.birthPlace}
+            />
+            <View style={styles.gap} />
+
+            <FieldLabel text="Tanggal Lahir" />
+            <TapField
+              testID="ep-birth-date"
+              hint="Tanggal Lahir  "
+              value={birthDate}
+              onPress={openDatePicker}
+              error={errors.birthDate}
+            />
+            <View style={styles.gap} />
+
+            <FieldLabel text="Upload Foto KTP" />
+            <TapField
+              testID="ep-ktp"
+              hint="Upload Foto KTP"
+              value={ktp?.name ?? ''}
+              onPress={openKtpSheet}
+            />
+            <Note />
+            {currentKtp !== undefined && (
+              <View style={styles.ktp} testID="ep-ktp-current">
+                {commonCachedNetworkImage(currentKtp, {
+                  fit: 'cover',
+                  width: ktpWidth,
+                  height: 200,
+                  radius: 5,
+                })}
+              </View>
+            )}
+            {ktp !== undefined && (
+              <Image
+                testID="ep-ktp-preview"
+                source={{ uri: ktp.uri }}
+                resizeMode="contain"
+                style={[styles.ktp, styles.ktpPreview]}
+              />
+            )}
+            <View style={styles.gap} />
+
+            <SubmitButton testID="ep-simpan" label="Simpan" loading={saving} onPress={onSimpan} />
+          </ScrollView>
+        </FieldLookProvider>
       </UnfocusOnTapOutside>
     </SafeAreaView>
   );

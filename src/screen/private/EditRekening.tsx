@@ -22,14 +22,15 @@ import {
 } from '../formPieces';
 
 import {
-  BackAppBar,
   FieldError,
-  FormField,
-  Label,
-  OrangeButton,
-  OrangeLabel,
-  textForm,
-} from './accountPieces';
+  FieldLabel,
+  FieldLookProvider,
+  OutlinedTextField,
+  ROUNDED_LOOK,
+  SubmitButton,
+} from '../labelledFields';
+
+import { BackAppBar, textForm } from './accountPieces';
 import { messageText } from './tambahProspekForm';
 
 /** This form's own holder-name test; the partner registration's reads differently. */
@@ -128,66 +129,71 @@ export function EditRekening() {
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <UnfocusOnTapOutside>
         <BackAppBar title="Edit Rekening Saya " testID="rekening-back" />
-        <ScrollView
-          testID="edit-rekening"
-          style={styles.page}
-          contentContainerStyle={styles.form}
-          keyboardShouldPersistTaps="handled"
-        >
-          <Image
-            source={appAssets['assets/png/dompet.png']}
-            style={styles.wallet}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-          />
-          <View style={styles.gap} />
-          <Text style={styles.intro}>
-            Masukkan data keuangan yang valid karena data ini akan digunakan untuk pembayaran ujroh
-            Anda.
-          </Text>
-          <View style={styles.gap} />
+        <FieldLookProvider look={ROUNDED_LOOK}>
+          <ScrollView
+            testID="edit-rekening"
+            style={styles.page}
+            contentContainerStyle={styles.form}
+            keyboardShouldPersistTaps="handled"
+          >
+            <Image
+              source={appAssets['assets/png/dompet.png']}
+              style={styles.wallet}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
+            />
+            <View style={styles.gap} />
+            <Text style={styles.intro}>
+              Masukkan data keuangan yang valid karena data ini akan digunakan untuk pembayaran
+              ujroh Anda.
+            </Text>
+            <View style={styles.gap} />
 
-          <Label text="Bank" />
-          <Dropdown
-            testID="rekening-bank"
-            items={bankItems(bank)}
-            value={bank}
-            hint="Pilih Bank Akun "
-            onChange={setBank}
-            error={errors.bank !== undefined}
-          />
-          <FieldError message={errors.bank} />
-          <View style={styles.gap} />
+            <FieldLabel text="Bank" />
+            <Dropdown
+              testID="rekening-bank"
+              items={bankItems(bank)}
+              value={bank}
+              hint="Pilih Bank Akun "
+              onChange={setBank}
+              error={errors.bank !== undefined}
+            />
+            <FieldError message={errors.bank} />
+            <View style={styles.gap} />
 
-          <Label text="Nama Pemilik " />
-          <FormField
-            testID="rekening-name"
-            hint="Nama Pemilik "
-            value={bankName}
-            onChangeText={setBankName}
-            autoCapitalize="words"
-            error={errors.bankName}
-          />
-          <Text style={styles.note}>
-            Sangat direkomendasikan menggunakan nama pemilik yang sama dengan nama akun
-          </Text>
-          <View style={styles.gap} />
+            <FieldLabel text="Nama Pemilik " />
+            <OutlinedTextField
+              testID="rekening-name"
+              hint="Nama Pemilik "
+              value={bankName}
+              onChangeText={setBankName}
+              autoCapitalize="words"
+              error={errors.bankName}
+            />
+            <Text style={styles.note}>
+              Sangat direkomendasikan menggunakan nama pemilik yang sama dengan nama akun
+            </Text>
+            <View style={styles.gap} />
 
-          <Label text="Nomor Rekening  " />
-          <FormField
-            testID="rekening-number"
-            hint="Nomor Rekening "
-            value={bankNumber}
-            onChangeText={setBankNumber}
-            keyboardType="number-pad"
-            error={errors.bankNumber}
-          />
-          <View style={styles.gap} />
+            <FieldLabel text="Nomor Rekening  " />
+            <OutlinedTextField
+              testID="rekening-number"
+              hint="Nomor Rekening "
+              value={bankNumber}
+              onChangeText={setBankNumber}
+              keyboardType="number-pad"
+              error={errors.bankNumber}
+            />
+            <View style={styles.gap} />
 
-          <OrangeButton testID="rekening-simpan" onPress={onSimpan} busy={saving}>
-            <OrangeLabel text="Simpan" />
-          </OrangeButton>
-        </ScrollView>
+            <SubmitButton
+              testID="rekening-simpan"
+              label="Simpan"
+              loading={saving}
+              onPress={onSimpan}
+            />
+          </ScrollView>
+        </FieldLookProvider>
       </UnfocusOnTapOutside>
     </SafeAreaView>
   );

@@ -12,8 +12,9 @@ import { SvgIcon } from '../../platform/SvgIcon';
 import { ToastNotifier } from '../../platform/ToastNotifier';
 import { Text } from '../../Text';
 import { colors } from '../../theme';
+import { OrangeLabel, SubmitButton } from '../labelledFields';
 
-import { BackAppBar, OrangeButton, OrangeLabel } from './accountPieces';
+import { BackAppBar } from './accountPieces';
 
 export const NUMBER_UNKNOWN = 'Nomor Kontak Tidak Di Ketahui';
 
@@ -68,9 +69,9 @@ export function Helps() {
         <Text style={styles.text}>
           Silakan hubungi kami untuk segala kendala Anda dalam menggunakan aplikasi ini
         </Text>
-        <OrangeButton testID="helps-call" onPress={call} style={styles.button}>
+        <SubmitButton testID="helps-call" onPress={call} style={styles.button}>
           <OrangeLabel text="Hubungi Kami Sekarang " />
-        </OrangeButton>
+        </SubmitButton>
       </ScrollView>
     </SafeAreaView>
   );

@@ -10,8 +10,9 @@ import { Clipboard } from '../../platform/Clipboard';
 import { SnackBar } from '../../platform/SnackBarHost';
 import { Text } from '../../Text';
 import { colors } from '../../theme';
+import { OrangeLabel, SubmitButton } from '../labelledFields';
 
-import { BackAppBar, OrangeButton, OrangeLabel } from './accountPieces';
+import { BackAppBar } from './accountPieces';
 
 export const CODE_MISSING = ' Kode tidak ditemukan  !';
 export const CODE_COPIED = 'Kode berhasil disalin.';
@@ -77,9 +78,9 @@ export function KodeRefferal() {
           Bagikan kode refferal kepada orang lain agar menjadi mitra Anda
         </Text>
         <View style={{ height: 10 }} />
-        <OrangeButton testID="kode-salin" onPress={() => void copy()} style={styles.button}>
+        <SubmitButton testID="kode-salin" onPress={() => void copy()} style={styles.button}>
           {code !== undefined ? <OrangeLabel text="Salin Kode" /> : <Text>..</Text>}
-        </OrangeButton>
+        </SubmitButton>
       </ScrollView>
     </SafeAreaView>
   );

@@ -4,17 +4,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   Keyboard,
   Pressable,
   ScrollView,
   StyleSheet,
-  TextInput,
   useWindowDimensions,
   View,
-  type KeyboardTypeOptions,
-  type TextInputProps,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -32,11 +28,9 @@ import { ScreenStack } from '../../platform/ScreenStack';
 import { SvgIcon } from '../../platform/SvgIcon';
 import { ToastNotifier } from '../../platform/ToastNotifier';
 import { Text } from '../../Text';
-import { boldTextStyle } from '../../text_styles';
 import { colors } from '../../theme';
 import {
   Dropdown,
-  focusNextField,
   modalBottomSheetUploadKTP,
   selectDate,
   UnfocusOnTapOutside,
@@ -53,7 +47,17 @@ import {
   phoneValidator,
   requestFailureText,
 } from '../formPieces';
+import {
+  FieldError,
+  FieldLabel,
+  FieldLookProvider,
+  OutlinedTextField,
+  SQUARE_LOOK,
+  SubmitButton,
+  TapField,
+} from '../labelledFields';
 
+import { BackAppBar } from './accountPieces';
 import {
   errorsText,
   messageText,
@@ -70,11 +74,9 @@ import {
   type StatusChoice,
 } from './tambahProspekForm';
 
-const FOCUS_BLUE = '#5685EC';
 const BRAND_ORANGE = hexToColor('#F66311');
 const UNSELECTED = '#D9D9D9';
 
-const BACK_ICON = `<svg viewBox="0 0 24 24"><path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z"/></svg>`;
 // A banknote: a rounded rectangle with a circle in its middle and a dot left and right.
 const BANKNOTE_ICON = `<svg viewBox="0 0 40 45"><g fill="none" stroke="#616161" stroke-width="2"><rect x="4" y="13" width="32" height="19" rx="3"/><circle cx="20" cy="22.5" r="4.5"/></g><circle cx="10" cy="22.5" r="1.5" fill="#616161"/><circle cx="30" cy="22.5" r="1.5" fill="#616161"/></svg>`;
 
@@ -85,87 +87,6 @@ type Errors = Partial<Record<FieldKey, string>>;
 function observed<T>(promise: Promise<T>): Promise<T> {
   promise.catch(() => undefined);
   return promise;
-}
-
-function Label({ text }: { text: string }) {
-  return <Text style={styles.label}>{text}</Text>;
-}
-
-function FieldError({ message }: { message?: string }) {
-  return message ? <Text style={styles.error}>{message}</Text> : null;
-}
-
-interface FieldProps extends Pick<TextInputProps, 'autoCapitalize' | 'autoComplete'> {
-  testID: string;
-  hint: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  error?: string;
-  keyboardType?: KeyboardTypeOptions;
-  multiline?: boolean;
-  maxLength?: number;
-}
-
-/** An outlined text field: blue while focused, red around an error. */
-function FormField(props: FieldProps) {
-  const [focused, setFocused] = useState(false);
-  const next = !props.multiline;
-  return (
-    <View>
-      <TextInput
-        testID={props.testID}
-        accessibilityLabel={props.hint.trim()}
-        style={[
-          styles.input,
-          props.multiline && styles.multiline,
-          focused && styles.inputFocused,
-          props.error !== undefined && styles.inputError,
-        ]}
-        value={props.value}
-        onChangeText={props.onChangeText}
-        placeholder={props.hint}
-        placeholderTextColor="#616161"
-        keyboardType={props.keyboardType}
-        autoCapitalize={props.autoCapitalize}
-        autoComplete={props.autoComplete}
-        maxLength={props.maxLength}
-        multiline={props.multiline}
-        numberOfLines={props.multiline ? 1 : undefined}
-        returnKeyType={next ? 'next' : 'default'}
-        submitBehavior={next ? 'blurAndSubmit' : 'newline'}
-        onSubmitEditing={next ? focusNextField : undefined}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-      />
-      <FieldError message={props.error} />
-    </View>
-  );
-}
-
-/** A field that opens no keyboard: a tap opens the date picker or the upload sheet. */
-function TapField(props: {
-  testID: string;
-  hint: string;
-  value: string;
-  error?: string;
-  onPress: () => void;
-}) {
-  return (
-    <View>
-      <Pressable
-        testID={props.testID}
-        accessibilityRole="button"
-        accessibilityLabel={props.value || props.hint.trim()}
-        onPress={props.onPress}
-        style={[styles.input, styles.tapField, props.error !== undefined && styles.inputError]}
-      >
-        <Text style={[styles.inputText, !props.value && styles.hint]} numberOfLines={1}>
-          {props.value || props.hint}
-        </Text>
-      </Pressable>
-      <FieldError message={props.error} />
-    </View>
-  );
 }
 
 function StatusButtons(props: { selected: number; onSelect: (index: number) => void }) {
@@ -359,152 +280,137 @@ export function TambahProspek({ route }: Props) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <UnfocusOnTapOutside>
-        <View style={styles.appBar}>
-          <Pressable
-            testID="tp-back"
-            accessibilityRole="button"
-            accessibilityLabel="Kembali"
-            onPress={() => ScreenStack.pop()}
-            style={styles.back}
+        <BackAppBar title="Tambah Calon Jamaah " testID="tp-back" />
+        <FieldLookProvider look={SQUARE_LOOK}>
+          <ScrollView
+            testID="tambah-prospek"
+            style={styles.body}
+            contentContainerStyle={styles.form}
+            keyboardShouldPersistTaps="handled"
           >
-            <SvgIcon xml={BACK_ICON} size={30} color={colors.black} />
-          </Pressable>
-          <Text style={styles.title}>Tambah Calon Jamaah </Text>
-        </View>
-        <ScrollView
-          testID="tambah-prospek"
-          style={styles.body}
-          contentContainerStyle={styles.form}
-          keyboardShouldPersistTaps="handled"
-        >
-          <Label text="Status" />
-          <StatusButtons selected={statusIndex} onSelect={setStatusIndex} />
-          <View style={styles.gap} />
+            <FieldLabel text="Status" />
+            <StatusButtons selected={statusIndex} onSelect={setStatusIndex} />
+            <View style={styles.gap} />
 
-          <Label text="NIK" />
-          <FormField
-            testID="tp-nik"
-            hint="NIK "
-            value={nik}
-            onChangeText={(t) => setNik(nikInput(t))}
-            keyboardType="number-pad"
-            maxLength={NIK_LENGTH}
-            error={errors.nik}
-          />
-          <View style={styles.gap} />
-
-          <Label text="Nama Lengkap" />
-          <FormField
-            testID="tp-name"
-            hint="Nama Lengkap "
-            value={name}
-            onChangeText={setName}
-            autoCapitalize="words"
-            autoComplete="name"
-            error={errors.name}
-          />
-          <View style={styles.gap} />
-
-          <Label text="Pekerjaan" />
-          <FormField
-            testID="tp-job"
-            hint="Pekerjaan "
-            value={job}
-            onChangeText={setJob}
-            autoCapitalize="words"
-          />
-          <View style={styles.gap} />
-
-          <Label text="Telepon" />
-          <FormField
-            testID="tp-phone"
-            hint="Telepon"
-            value={phone}
-            onChangeText={setPhone}
-            keyboardType="phone-pad"
-            error={errors.phone}
-          />
-          <View style={styles.gap} />
-
-          <Label text="Alamat" />
-          <FormField
-            testID="tp-address"
-            hint="Alamat "
-            value={address}
-            onChangeText={setAddress}
-            multiline
-            error={errors.address}
-          />
-          <View style={styles.gap} />
-
-          <Label text="Tempat Lahir" />
-          <FormField
-            testID="tp-birth-place"
-            hint="Tempat Lahir  "
-            value={birthPlace}
-            onChangeText={setBirthPlace}
-            error={errors.birthPlace}
-          />
-          <View style={styles.gap} />
-
-          <Label text="Tanggal Lahir" />
-          <TapField
-            testID="tp-birth-date"
-            hint="Tanggal Lahir  "
-            value={birthDate}
-            onPress={openDatePicker}
-            error={errors.birthDate}
-          />
-          <View style={styles.gap} />
-
-          <Label text="Pilih Program " />
-          {programChoice()}
-          <FieldError message={errors.program} />
-          <View style={styles.gap} />
-
-          <Label text="Upload Foto KTP" />
-          <TapField
-            testID="tp-ktp"
-            hint="Upload Foto KTP"
-            value={ktp?.name ?? ''}
-            onPress={openKtpSheet}
-            error={errors.ktp}
-          />
-          {ktp && (
-            <Image
-              testID="tp-ktp-preview"
-              source={{ uri: ktp.uri }}
-              resizeMode="contain"
-              style={styles.preview}
+            <FieldLabel text="NIK" />
+            <OutlinedTextField
+              testID="tp-nik"
+              hint="NIK "
+              value={nik}
+              onChangeText={(t) => setNik(nikInput(t))}
+              keyboardType="number-pad"
+              maxLength={NIK_LENGTH}
+              error={errors.nik}
             />
-          )}
-          <View style={styles.gap} />
+            <View style={styles.gap} />
 
-          <Label text="Catatan" />
-          <FormField
-            testID="tp-note"
-            hint="Catatan "
-            value={note}
-            onChangeText={setNote}
-            multiline
-          />
-          <View style={styles.gap} />
+            <FieldLabel text="Nama Lengkap" />
+            <OutlinedTextField
+              testID="tp-name"
+              hint="Nama Lengkap "
+              value={name}
+              onChangeText={setName}
+              autoCapitalize="words"
+              autoComplete="name"
+              error={errors.name}
+            />
+            <View style={styles.gap} />
 
-          <Pressable
-            testID="tp-simpan"
-            accessibilityRole="button"
-            onPress={onSimpan}
-            style={styles.simpan}
-          >
-            {saving && (
-              <>
-                <ActivityIndicator testID="tp-spinner" size={20} color={colors.white} />
-                <View style={{ width: 10 }} />
-              </>
+            <FieldLabel text="Pekerjaan" />
+            <OutlinedTextField
+              testID="tp-job"
+              hint="Pekerjaan "
+              value={job}
+              onChangeText={setJob}
+              autoCapitalize="words"
+            />
+            <View style={styles.gap} />
+
+            <FieldLabel text="Telepon" />
+            <OutlinedTextField
+              testID="tp-phone"
+              hint="Telepon"
+              value={phone}
+              onChangeText={setPhone}
+              keyboardType="phone-pad"
+              error={errors.phone}
+            />
+            <View style={styles.gap} />
+
+            <FieldLabel text="Alamat" />
+            <OutlinedTextField
+              testID="tp-address"
+              hint="Alamat "
+              value={address}
+              onChangeText={setAddress}
+              multiline
+              error={errors.address}
+            />
+            <View style={styles.gap} />
+
+            <FieldLabel text="Tempat Lahir" />
+            <OutlinedTextField
+              testID="tp-birth-place"
+              hint="Tempat Lahir  "
+              value={birthPlace}
+              onChangeText={setBirthPlace}
+              error={errors.birthPlace}
+            />
+            <View style={styles.gap} />
+
+            <FieldLabel text="Tanggal Lahir" />
+            <TapField
+              testID="tp-birth-date"
+              hint="Tanggal Lahir  "
+              value={birthDate}
+              onPress={openDatePicker}
+              error={errors.birthDate}
+            />
+            <View style={styles.gap} />
+
+            <FieldLabel text="Pilih Program " />
+            {programChoice()}
+            <FieldError message={errors.program} />
+            <View style={styles.gap} />
+
+            <FieldLabel text="Upload Foto KTP" />
+            <TapField
+              testID="tp-ktp"
+              hint="Upload Foto KTP"
+              value={ktp?.name ?? ''}
+              onPress={openKtpSheet}
+              error={errors.ktp}
+            />
+            {ktp && (
+              <Image
+                testID="tp-ktp-preview"
+                source={{ uri: ktp.uri }}
+                resizeMode="contain"
+                style={styles.preview}
+              />
             )}
-            <Text style={boldTextStyle({ size: 18, color: colors.white })}>Simpan</Text>
-          </Pressable>
-        </ScrollView>
+            <View style={styles.gap} />
+
+            <FieldLabel text="Catatan" />
+            <OutlinedTextField
+              testID="tp-note"
+              hint="Catatan "
+              value={note}
+              onChangeText={setNote}
+              multiline
+            />
+            <View style={styles.gap} />
+
+            <SubmitButton
+              testID="tp-simpan"
+              spinnerTestID="tp-spinner"
+              label="Simpan"
+              loading={saving}
+              onPress={onSimpan}
+              style={styles.simpan}
+            />
+          </ScrollView>
+        </FieldLookProvider>
       </UnfocusOnTapOutside>
     </SafeAreaView>
   );
@@ -512,39 +418,9 @@ export function TambahProspek({ route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  appBar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    paddingHorizontal: 4,
-  },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 20, fontWeight: '700', color: colors.black, marginLeft: 12 },
   body: { flex: 1, backgroundColor: colors.white },
   form: { flexGrow: 1, padding: 21 },
-  label: { fontSize: 16, fontWeight: '500', color: colors.black, marginBottom: 5 },
   gap: { height: 16 },
-  input: {
-    minHeight: 52,
-    borderWidth: 1,
-    borderColor: '#616161',
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
-    fontSize: 16,
-    color: colors.black,
-    // The blue border shows the focus; the browser's own ring would cover it.
-    outlineWidth: 0,
-  },
-  // Grows with its lines up to five, then scrolls inside.
-  multiline: { maxHeight: 12 * 2 + 5 * 22, textAlignVertical: 'top' },
-  inputFocused: { borderColor: FOCUS_BLUE, borderWidth: 2, borderRadius: 8 },
-  inputError: { borderColor: colors.red, borderWidth: 2, borderRadius: 8 },
-  tapField: { justifyContent: 'center' },
-  inputText: { fontSize: 16, color: colors.black },
-  hint: { color: '#616161' },
-  error: { color: colors.red, fontSize: 12, marginTop: 6, marginLeft: 12 },
   statusRow: { flexDirection: 'row' },
   statusButton: {
     height: 43,
@@ -559,13 +435,5 @@ const styles = StyleSheet.create({
   retry: { paddingHorizontal: 12, paddingVertical: 8 },
   retryText: { color: BRAND_ORANGE, fontSize: 14, fontWeight: '700' },
   preview: { height: 100, width: '100%', borderRadius: 5, marginTop: 15 },
-  simpan: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    height: 52,
-    borderRadius: 8,
-    backgroundColor: BRAND_ORANGE,
-    boxShadow: defaultBoxShadow(),
-  },
+  simpan: { height: 52, paddingVertical: 0, boxShadow: defaultBoxShadow() },
 });
