@@ -9,8 +9,8 @@ import {
   Pressable,
   StyleSheet,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import { BuildIconExmpty } from '../../buildIconExmpty';
@@ -23,6 +23,7 @@ import { usePullRefreshControl } from '../../platform/PullRefresh';
 import { Text } from '../../Text';
 import { colors } from '../../theme';
 import { guardRow } from '../AppErrorWidget';
+import type { ScrollHandler } from '../collapsingHeader';
 
 import { ICON, Icon } from './jamaahIcons';
 import { listDivider } from './listDivider';
@@ -48,17 +49,24 @@ export function ListErrorBlock() {
   );
 }
 
-function Spinner() {
+/** The spinner of a running fetch, at the top of its list. */
+export function ListSpinner({ testID = 'list-spinner' }: { testID?: string }) {
   return (
     <View style={styles.spinner}>
-      <ActivityIndicator testID="list-spinner" color={colors.primary} />
+      <ActivityIndicator testID={testID} color={colors.primary} />
     </View>
   );
 }
 
-function EmptyPanel({ message }: { message: string | undefined }) {
+/** The empty panel: the empty-box picture, with the server's message when it sent one. */
+export function EmptyPanel(props: {
+  message: string | undefined;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const { message, testID = 'list-empty' } = props;
   return (
-    <View style={styles.empty} testID="list-empty">
+    <View style={[styles.empty, props.style]} testID={testID}>
       <BuildIconExmpty />
       {message !== undefined && <Text style={styles.emptyText}>{message}</Text>}
     </View>
@@ -71,8 +79,6 @@ interface Reply<T> {
   data?: T[];
   message?: string;
 }
-
-export type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
 interface ListProps<T> {
   future: Promise<Reply<T>> | undefined;
@@ -90,7 +96,7 @@ function JamaahList<T>({ future, row, onRefresh, onScroll, testID }: ListProps<T
   const rows = state.status === 'done' ? (state.data.data ?? []) : [];
   let placeholder: ReactNode;
   if (state.status === 'error') placeholder = <ListErrorBlock />;
-  else if (state.status === 'waiting') placeholder = <Spinner />;
+  else if (state.status === 'waiting') placeholder = <ListSpinner />;
   else placeholder = <EmptyPanel message={state.data.message} />;
   return (
     <FlatList

@@ -2,10 +2,9 @@
 // level "mitra" has no network yet and sees the benefits that a higher level unlocks; every other
 // level sees its partners, can search them and register a new one.
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BuildIconExmpty } from '../../buildIconExmpty';
 import { toTitleCase } from '../../Extension';
 import { Helper, useScreenContext } from '../../helper';
 import type { ListKemitraan, ListKemitraanData } from '../../models/ListKemitraan';
@@ -22,7 +21,7 @@ import { UnfocusOnTapOutside } from '../formControls';
 import { SearchField } from '../listPieces';
 
 import { ICON, Icon } from './jamaahIcons';
-import { ListErrorBlock } from './JamaahLists';
+import { EmptyPanel, ListErrorBlock, ListSpinner } from './JamaahLists';
 import { BackAppBar } from './accountPieces';
 import { ICON_LOCK } from './mitraIcons';
 
@@ -92,18 +91,10 @@ function NetworkView(props: NetworkProps) {
   let placeholder: ReactNode;
   if (state.status === 'error') placeholder = <ListErrorBlock />;
   else if (state.status === 'waiting') {
-    placeholder = (
-      <View style={styles.spinner}>
-        <ActivityIndicator testID="mitra-spinner" color={colors.primary} />
-      </View>
-    );
+    placeholder = <ListSpinner testID="mitra-spinner" />;
   } else {
-    const message = state.data.message;
     placeholder = (
-      <View style={styles.empty} testID="mitra-empty">
-        <BuildIconExmpty />
-        {message !== undefined && <Text style={styles.emptyText}>{message}</Text>}
-      </View>
+      <EmptyPanel message={state.data.message} testID="mitra-empty" style={styles.empty} />
     );
   }
   // The bar, the level card, the button and the search field scroll away with the rows; the
@@ -314,9 +305,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.divider,
     marginHorizontal: 24 + 10 + 15,
   },
-  spinner: { alignItems: 'center', paddingTop: 16 },
-  empty: { alignItems: 'center', marginTop: 10 },
-  emptyText: { fontSize: 16, textAlign: 'center' },
+  empty: { margin: 0, marginTop: 10 },
   levelBar: { overflow: 'hidden', backgroundColor: colors.white },
   levelCard: { position: 'absolute', top: 60, left: 24, right: 24 },
   benefits: { paddingHorizontal: 24, paddingTop: 25 },

@@ -13,12 +13,13 @@ import { usePullRefreshControl } from '../../platform/PullRefresh';
 import { Text } from '../../Text';
 import { colors } from '../../theme';
 import { guardRow } from '../AppErrorWidget';
+import type { ScrollHandler } from '../collapsingHeader';
 import { UnfocusOnTapOutside } from '../formControls';
 import { SearchField, useHidingHeader } from '../listPieces';
 import { openLater } from '../public/HomeSections';
 import { ProgramItem } from '../public/ProgramItem';
 
-import { ListErrorBlock, type ScrollHandler } from './JamaahLists';
+import { ListErrorBlock } from './JamaahLists';
 
 const HEADER_HEIGHT = 250;
 const HEADER_COLLAPSED = 60;

@@ -2,7 +2,7 @@
 // and that year's monthly recap, whose rows open the recap of one month. The whole tab is one
 // list, so pulling refreshes it from anywhere.
 import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { RupiahFormat } from '../../Extension';
 import type { RecapMonthData } from '../../models/RecapMonth';
@@ -15,7 +15,7 @@ import { colors } from '../../theme';
 import { guardRow } from '../AppErrorWidget';
 
 import { Icon } from './jamaahIcons';
-import { ListErrorBlock } from './JamaahLists';
+import { ListErrorBlock, ListSpinner } from './JamaahLists';
 import { LineChart } from './LineChart';
 import { listDivider } from './listDivider';
 import { realNumber, rupiah, wholeNumber } from './ujrohAmounts';
@@ -204,11 +204,7 @@ export function Ujroh() {
   let recapState: ReactNode;
   if (recap.status === 'error') recapState = <ListErrorBlock />;
   else if (recap.status === 'waiting') {
-    recapState = (
-      <View style={styles.spinner}>
-        <ActivityIndicator testID="recap-spinner" color={colors.primary} />
-      </View>
-    );
+    recapState = <ListSpinner testID="recap-spinner" />;
   } else recapState = <Text style={styles.recapMessage}>{recap.data.message ?? ''}</Text>;
 
   const formatValue = useMemo(() => (v: number) => RupiahFormat.format(v), []);
@@ -300,7 +296,6 @@ const styles = StyleSheet.create({
   sheetItem: { paddingHorizontal: 24, paddingVertical: 14 },
   sheetText: { color: colors.black, fontSize: 16 },
   chart: { height: 300, margin: 16 },
-  spinner: { alignItems: 'center', paddingTop: 16 },
   recapMessage: { textAlign: 'center', color: colors.black, fontSize: 14, padding: 16 },
   recapRow: {
     flexDirection: 'row',
