@@ -12,10 +12,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { ScreenStack } from '../platform/ScreenStack';
 import { colors } from '../theme';
+
+import { Icon } from './private/jamaahIcons';
 
 export const COLLAPSED_HEIGHT = 60;
 
@@ -24,13 +25,7 @@ const FADE_FROM = 1 - 56 / 150;
 
 export const ICON_ARROW_BACK = 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z';
 
-export function Icon({ d, size, color }: { d: string; size: number; color: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d={d} fill={color} />
-    </Svg>
-  );
-}
+export { Icon };
 
 export type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 

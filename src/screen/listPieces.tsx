@@ -1,5 +1,6 @@
 // Pieces the list screens share: the round search field with its clear and search icons, the row
-// of pill tabs, and the orange header that shrinks, then hides, as its list scrolls.
+// of pill tabs, the orange header that shrinks, then hides, as its list scrolls, and the panel of
+// an empty list.
 import { useRef } from 'react';
 import {
   Animated,
@@ -12,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { BuildIconExmpty } from '../buildIconExmpty';
 import { Text } from '../Text';
 import { colors } from '../theme';
 
@@ -127,6 +129,22 @@ export function useHidingHeader(full: number, collapsed: number) {
   return { scrollY, height, onScroll };
 }
 
+/** The empty-box picture over the server's message, with room above. */
+export function EmptyMessage(props: {
+  message: string | undefined;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={[styles.empty, props.style]} testID={props.testID}>
+      <View style={{ height: 30 }} />
+      <BuildIconExmpty />
+      <View style={{ height: 20 }} />
+      <Text style={styles.emptyText}>{props.message ?? ''}</Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   field: {
     height: 40,
@@ -151,4 +169,6 @@ const styles = StyleSheet.create({
   },
   tabActive: { backgroundColor: colors.brandOrange, borderColor: colors.brandOrange },
   tabIdle: { backgroundColor: colors.white, borderColor: TAB_GREY },
+  empty: { alignItems: 'center' },
+  emptyText: { fontSize: 16, textAlign: 'center' },
 });

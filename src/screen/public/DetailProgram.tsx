@@ -25,7 +25,7 @@ import { Text } from '../../Text';
 import { boldTextStyle } from '../../text_styles';
 import { colors } from '../../theme';
 import { guardRow } from '../AppErrorWidget';
-import { PillTabs } from '../listPieces';
+import { EmptyMessage, PillTabs } from '../listPieces';
 import { BackAppBar } from '../private/accountPieces';
 import { listDivider } from '../private/listDivider';
 import { StatusPayment } from '../private/StatusBadges';
@@ -215,12 +215,7 @@ function JamaahPage({
   } else {
     rows = state.data.data ?? [];
     placeholder = (
-      <View style={styles.pageEmpty} testID="jamaah-empty">
-        <View style={{ height: 30 }} />
-        <BuildIconExmpty />
-        <View style={{ height: 20 }} />
-        <Text style={styles.emptyText}>{state.data.message ?? ''}</Text>
-      </View>
+      <EmptyMessage message={state.data.message} testID="jamaah-empty" style={styles.pageEmpty} />
     );
   }
   return (

@@ -15,17 +15,17 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BuildIconExmpty } from '../../buildIconExmpty';
 import { LoadingShimmerList } from '../../loadingPlaceholders';
 import type { ProgramLimit, ProgramLimitData } from '../../models/ProgramLimit';
 import { Api } from '../../network/api';
 import { FutureMemo, useFuture } from '../../platform/FutureView';
 import { usePullRefresh } from '../../platform/PullRefresh';
 import { ScreenStack } from '../../platform/ScreenStack';
-import { SvgIcon } from '../../platform/SvgIcon';
 import { Text } from '../../Text';
 import { colors } from '../../theme';
 import { guardRow } from '../AppErrorWidget';
+import { Icon, ICON_ARROW_BACK } from '../collapsingHeader';
+import { EmptyMessage } from '../listPieces';
 
 import { FailureBlock, openLater } from './HomeSections';
 import { ProgramItem } from './ProgramItem';
@@ -35,7 +35,6 @@ const HEADER_COLLAPSED = 60;
 const COLLAPSE = HEADER_OPEN - HEADER_COLLAPSED;
 const PAGE_PADDING = 16;
 const HEADER_TEXT = 'Temukan berbagai paket umroh dan haji menarik dari Orvella Tour';
-export const BACK_ICON = `<svg viewBox="0 0 24 24"><path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z"/></svg>`;
 
 /** Each call is a new request: a fresh memo runs the whole-list fetch. */
 function _fetchDataProgram(): Promise<ProgramLimit> {
@@ -91,14 +90,7 @@ export function ListPrograms() {
     placeholder = <LoadingShimmerList />;
   } else {
     rows = state.data.data ?? [];
-    placeholder = (
-      <View style={styles.empty} testID="programs-empty">
-        <View style={{ height: 30 }} />
-        <BuildIconExmpty />
-        <View style={{ height: 20 }} />
-        <Text style={styles.emptyText}>{state.data.message ?? ''}</Text>
-      </View>
-    );
+    placeholder = <EmptyMessage message={state.data.message} testID="programs-empty" />;
   }
 
   return (
@@ -134,7 +126,7 @@ export function ListPrograms() {
             style={styles.back}
             onPress={() => ScreenStack.pop()}
           >
-            <SvgIcon xml={BACK_ICON} size={24} color={colors.white} />
+            <Icon d={ICON_ARROW_BACK} size={24} color={colors.white} />
           </Pressable>
         )}
         <View style={styles.headerBody}>
@@ -181,6 +173,4 @@ const styles = StyleSheet.create({
   title: { color: colors.white, fontSize: 40, fontWeight: '700' },
   textBox: { width: 314, maxWidth: '100%', height: 85 },
   text: { color: colors.white, fontWeight: '500' },
-  empty: { alignItems: 'center' },
-  emptyText: { fontSize: 16, textAlign: 'center' },
 });
