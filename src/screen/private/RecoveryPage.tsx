@@ -1,17 +1,16 @@
 // The frame both password-recovery screens share: a white bar with the back arrow and the title,
 // then a scrolling page with the key picture, the explanation and the form.
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ScreenStack } from '../../platform/ScreenStack';
 import { SvgIcon } from '../../platform/SvgIcon';
-import { Text } from '../../Text';
 import { colors } from '../../theme';
 import { UnfocusOnTapOutside } from '../formControls';
 import { requestFailureText } from '../formPieces';
 
-const BACK_ICON = `<svg viewBox="0 0 24 24"><path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z"/></svg>`;
+import { BackAppBar } from './accountPieces';
+
 const KEY_ICON = `<svg viewBox="0 0 24 24"><path fill="currentColor" d="M12.65 10C11.83 7.67 9.61 6 7 6c-3.31 0-6 2.69-6 6s2.69 6 6 6c2.61 0 4.83-1.67 5.65-4H17v4h4v-4h2v-4H12.65zM7 14c-1.1 0-2-.9-2-2s.9-2 2-2 2 .9 2 2-.9 2-2 2z"/></svg>`;
 
 /** A refusal without a message of its own, and a reply that can't be read. */
@@ -32,18 +31,7 @@ export function RecoveryPage(props: {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <UnfocusOnTapOutside>
-        <View style={styles.appBar}>
-          <Pressable
-            testID={`${props.testID}-back`}
-            accessibilityRole="button"
-            accessibilityLabel="Kembali"
-            onPress={() => ScreenStack.pop()}
-            style={styles.back}
-          >
-            <SvgIcon xml={BACK_ICON} size={30} color={colors.black} />
-          </Pressable>
-          <Text style={styles.title}>{props.title}</Text>
-        </View>
+        <BackAppBar title={props.title} testID={`${props.testID}-back`} />
         <ScrollView
           testID={props.testID}
           style={styles.body}
@@ -68,15 +56,6 @@ export function FieldBlock({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  appBar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    paddingHorizontal: 4,
-  },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 20, fontWeight: '700', color: colors.black, marginLeft: 12 },
   body: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1, padding: 16 },
   key: { alignItems: 'center' },

@@ -21,8 +21,19 @@ export function textForm(value: unknown): string | undefined {
   return text.length > 0 ? text : undefined;
 }
 
-/** The white top bar: the back arrow pops the screen; the title stands at the left. */
-export function BackAppBar({ title, testID }: { title: string; testID: string }) {
+/**
+ * The white top bar: the back arrow pops the screen; the title stands at the left, or `centred`
+ * in regular weight between the arrow and a space as wide.
+ */
+export function BackAppBar({
+  title,
+  testID,
+  centred = false,
+}: {
+  title: string;
+  testID: string;
+  centred?: boolean;
+}) {
   return (
     <View style={styles.appBar}>
       <Pressable
@@ -34,7 +45,8 @@ export function BackAppBar({ title, testID }: { title: string; testID: string })
       >
         <SvgIcon xml={BACK_ICON} size={30} color={colors.black} />
       </Pressable>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={centred ? styles.centredTitle : styles.title}>{title}</Text>
+      {centred && <View style={styles.back} />}
     </View>
   );
 }
@@ -49,4 +61,5 @@ const styles = StyleSheet.create({
   },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 20, fontWeight: '700', color: colors.black, marginLeft: 12 },
+  centredTitle: { flex: 1, textAlign: 'center', fontSize: 20, color: colors.black },
 });

@@ -2,15 +2,7 @@
 // confirms the referring partner's name; only then does the registration go out, with the photo
 // and the ID-card picture. An accepted registration closes the form, back to the login.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Image,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { toTitleCase } from '../../Extension';
@@ -19,57 +11,23 @@ import { Api } from '../../network/api';
 import type { PickedPicture } from '../../platform/PictureChooser';
 import { runAfterFrame } from '../../platform/runAfterFrame';
 import { ScreenStack } from '../../platform/ScreenStack';
-import { SvgIcon } from '../../platform/SvgIcon';
 import { ToastNotifier } from '../../platform/ToastNotifier';
-import { Text } from '../../Text';
 import { colors } from '../../theme';
-import {
-  Dropdown,
-  modalBottomSheetUploadKTP,
-  modalBottomSheetUploadPhoto,
-  selectDate,
-  UnfocusOnTapOutside,
-} from '../formControls';
-import {
-  accountNumberValidator,
-  accountOwnerValidator,
-  addressValidator,
-  bankValidator,
-  BANKS,
-  birthDateValidator,
-  birthPlaceValidator,
-  emailValidator,
-  FIRST_DATE_REGISTRATION,
-  fullNameValidator,
-  ktpRequiredValidator,
-  nikInput,
-  NIK_LENGTH,
-  nikValidator,
-  passwordConfirmValidator,
-  passwordValidator,
-  phoneValidator,
-  photoRequiredValidator,
-  requestFailureText,
-  requiredFieldValidator,
-  SEX_CODES,
-  sexValidator,
-  stringDropdownItem,
-} from '../formPieces';
-import { FieldLabel, OutlinedTextField, SubmitButton, TapField } from '../labelledFields';
+import { UnfocusOnTapOutside } from '../formControls';
+import { emailValidator, requestFailureText, requiredFieldValidator } from '../formPieces';
+import { FieldLabel, OutlinedTextField, SubmitButton } from '../labelledFields';
+import { MitraFields, useMitraForm, type MitraLayout } from '../mitraFormFields';
+import { BackAppBar } from '../private/accountPieces';
+import { mitraFields } from '../private/registerMitraForm';
 import { errorsText, jsonText, messageText } from '../private/tambahProspekForm';
 
-const BACK_ICON = `<svg viewBox="0 0 24 24"><path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z"/></svg>`;
-
 export const NO_PHOTO = 'Photo wajib di isi !';
-const PICTURE_NOTE = 'Format JPEG,PNG,JPG. Max. 2Mb';
 export const REFERRAL_UNKNOWN = 'Kode Refferal tidak ditemukan';
 export const REGISTERED = 'Pendaftaran mitra berhasil';
 export const REGISTER_FAILED = 'Pendaftaran mitra gagal, silakan coba lagi';
 export const REFERRAL_CHECK_FAILED = 'Kode Refferal gagal diperiksa, silakan coba lagi';
 
 const referralValidator = requiredFieldValidator('Kode Refferal Wajib Isi !');
-const SEX_ITEMS = SEX_CODES.map(stringDropdownItem);
-const BANK_ITEMS = BANKS.map(stringDropdownItem);
 
 /** The confirmation question; the name as the check returned it, in Title Case. */
 export function registrationQuestion(name: unknown): string {
@@ -81,54 +39,26 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-type FieldKey =
-  | 'photo'
-  | 'nik'
-  | 'name'
-  | 'referral'
-  | 'email'
-  | 'phone'
-  | 'sex'
-  | 'address'
-  | 'birthPlace'
-  | 'birthDate'
-  | 'bank'
-  | 'bankName'
-  | 'bankNumber'
-  | 'ktp'
-  | 'password'
-  | 'confirmation';
-type Errors = Partial<Record<FieldKey, string>>;
-
 /** One labelled field: 12 of space above and below, except the first. */
 function Block({ children, first }: { children: ReactNode; first?: boolean }) {
   return <View style={first ? undefined : styles.block}>{children}</View>;
 }
 
+const LAYOUT: MitraLayout = {
+  Field: Block,
+  photoLabelGap: 6,
+  afterPhoto: 22,
+  noteGap: 10,
+  ktpGap: 15,
+  confirmTestID: 'rm-confirmation',
+  phoneAutoComplete: 'tel',
+};
+
 export function RegisterMitrax() {
   const context = useScreenContext();
-  const { height: screenHeight } = useWindowDimensions();
+  const mitra = useMitraForm();
   const [saving, setSaving] = useState(false);
-  const [passwordHidden, setPasswordHidden] = useState(true);
-  const [confirmationHidden, setConfirmationHidden] = useState(true);
-  const [password, setPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
-  const [name, setName] = useState('');
-  const [email, setEmail] = useState('');
-  const [phone, setPhone] = useState('');
-  const [address, setAddress] = useState('');
-  const [nik, setNik] = useState('');
-  const [birthDate, setBirthDate] = useState('');
-  const [birthPlace, setBirthPlace] = useState('');
-  const [bankName, setBankName] = useState('');
-  const [bankNumber, setBankNumber] = useState('');
   const [referral, setReferral] = useState('');
-  const [photo, setPhoto] = useState<PickedPicture | undefined>(undefined);
-  const [ktp, setKtp] = useState<PickedPicture | undefined>(undefined);
-  const [sex, setSex] = useState<string | undefined>(undefined);
-  const [bank, setBank] = useState<string | undefined>(undefined);
-  const [pickerDate, setPickerDate] = useState(() => new Date());
-  const [errors, setErrors] = useState<Errors>({});
   const shown = useRef(true);
   // From a valid submit until its confirmation has closed: one referral check and one dialog at
   // a time.
@@ -193,22 +123,9 @@ export function RegisterMitrax() {
   }
 
   async function fectApiRegist(photoFile: PickedPicture, ktpFile: PickedPicture): Promise<void> {
-    const fields = {
-      NIK: nik,
-      name,
-      address,
-      phone,
-      email,
-      sex: sex!,
-      birth_place: birthPlace,
-      birth_date: birthDate,
-      bank: bank!,
-      bank_name: bankName,
-      bank_number: bankNumber,
-      code_refferal: referral,
-      password,
-      password_confirmation: confirmation,
-    };
+    // The server reads the NIK first and the referral code before the passwords.
+    const { NIK, password, password_confirmation, ...rest } = mitraFields(mitra.form());
+    const fields = { NIK, ...rest, code_refferal: referral, password, password_confirmation };
     let confirming = false;
     try {
       const answer = await Api.CheckKodeRef(referral);
@@ -230,298 +147,48 @@ export function RegisterMitrax() {
   function onSimpan() {
     Keyboard.dismiss();
     if (inFlight.current || registering.current) return;
-    if (photo === undefined) ToastNotifier.failure(NO_PHOTO);
-    const found: Errors = {
-      photo: photoRequiredValidator(photo?.name),
-      nik: nikValidator(nik),
-      name: fullNameValidator(name),
-      referral: referralValidator(referral),
-      email: emailValidator(email),
-      phone: phoneValidator(phone),
-      sex: sexValidator(sex),
-      address: addressValidator(address),
-      birthPlace: birthPlaceValidator(birthPlace),
-      birthDate: birthDateValidator(birthDate),
-      bank: bankValidator(bank),
-      bankName: accountOwnerValidator(bankName),
-      bankNumber: accountNumberValidator(bankNumber),
-      ktp: ktpRequiredValidator(ktp?.name),
-      password: passwordValidator(password),
-      confirmation: passwordConfirmValidator(confirmation, password),
-    };
-    setErrors(found);
-    if (Object.values(found).some((m) => m !== undefined) || !photo || !ktp) {
+    const files = mitra.check({
+      emailValidator,
+      noPhoto: NO_PHOTO,
+      extra: { referral: referralValidator(referral) },
+    });
+    if (files === undefined) {
       setSaving(false);
       return;
     }
     inFlight.current = true;
     setSaving(true);
-    void fectApiRegist(photo, ktp);
+    void fectApiRegist(files.photo, files.ktp);
   }
-
-  function openDatePicker() {
-    Keyboard.dismiss();
-    void selectDate(pickerDate, FIRST_DATE_REGISTRATION, (picked) => {
-      setPickerDate(picked.date);
-      setBirthDate(picked.text);
-    });
-  }
-
-  function modalBottomSheetUploadPhotoOpen() {
-    Keyboard.dismiss();
-    void modalBottomSheetUploadPhoto(setPhoto);
-  }
-
-  function modalBottomSheetUploadKTPOpen() {
-    Keyboard.dismiss();
-    void modalBottomSheetUploadKTP(setKtp);
-  }
-
-  const photoRadius = 0.08 * screenHeight;
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <UnfocusOnTapOutside>
-        <View style={styles.appBar}>
-          <Pressable
-            testID="rm-back"
-            accessibilityRole="button"
-            accessibilityLabel="Kembali"
-            onPress={() => ScreenStack.pop()}
-            style={styles.back}
-          >
-            <SvgIcon xml={BACK_ICON} size={30} color={colors.black} />
-          </Pressable>
-          <Text style={styles.title}>Daftar Mitra </Text>
-          <View style={styles.back} />
-        </View>
+        <BackAppBar title="Daftar Mitra " testID="rm-back" centred />
         <ScrollView
           testID="register-mitrax"
           style={styles.body}
           contentContainerStyle={styles.form}
           keyboardShouldPersistTaps="handled"
         >
-          <Block first>
-            <FieldLabel text="Foto" gap={6} />
-            <TapField
-              testID="rm-photo"
-              hint="Upload Foto Personal"
-              value={photo?.name ?? ''}
-              onPress={modalBottomSheetUploadPhotoOpen}
-              error={errors.photo}
-            />
-            <Text style={styles.note}>{PICTURE_NOTE}</Text>
-            {photo && (
-              <Image
-                testID="rm-photo-preview"
-                source={{ uri: photo.uri }}
-                resizeMode="cover"
-                style={[
-                  styles.photo,
-                  { width: photoRadius * 2, height: photoRadius * 2, borderRadius: photoRadius },
-                ]}
-              />
-            )}
-            <View style={{ height: 22 }} />
-          </Block>
-
-          <Block>
-            <FieldLabel text="NIK" />
-            <OutlinedTextField
-              testID="rm-nik"
-              hint="NIK "
-              value={nik}
-              onChangeText={(t) => setNik(nikInput(t))}
-              keyboardType="number-pad"
-              maxLength={NIK_LENGTH}
-              error={errors.nik}
-            />
-          </Block>
-
-          <Block>
-            <FieldLabel text="Nama Lengkap" />
-            <OutlinedTextField
-              testID="rm-name"
-              hint="Nama Lengkap "
-              value={name}
-              onChangeText={setName}
-              autoCapitalize="words"
-              autoComplete="name"
-              error={errors.name}
-            />
-          </Block>
-
-          <Block>
-            <FieldLabel text="Kode Refferal" />
-            <OutlinedTextField
-              testID="rm-referral"
-              hint="Kode Refferal "
-              value={referral}
-              onChangeText={setReferral}
-              autoCapitalize="words"
-              autoCorrect={false}
-              error={errors.referral}
-            />
-          </Block>
-
-          <Block>
-            <FieldLabel text="Email" />
-            <OutlinedTextField
-              testID="rm-email"
-              hint="Email "
-              value={email}
-              onChangeText={setEmail}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoComplete="email"
-              error={errors.email}
-            />
-          </Block>
-
-          <Block>
-            <FieldLabel text="Telepon" />
-            <OutlinedTextField
-              testID="rm-phone"
-              hint="Telepon"
-              value={phone}
-              onChangeText={setPhone}
-              keyboardType="phone-pad"
-              autoComplete="tel"
-              error={errors.phone}
-            />
-          </Block>
-
-          <Block>
-            <FieldLabel text="Jenis Kelamin " />
-            <Dropdown
-              testID="rm-sex"
-              items={SEX_ITEMS}
-              value={sex}
-              hint="Pilih Jenis Kelamin"
-              onChange={setSex}
-              error={errors.sex !== undefined}
-            />
-            {errors.sex ? <Text style={styles.error}>{errors.sex}</Text> : null}
-          </Block>
-
-          <Block>
-            <FieldLabel text="Alamat" />
-            <OutlinedTextField
-              testID="rm-address"
-              hint="Alamat "
-              value={address}
-              onChangeText={setAddress}
-              multiline
-              error={errors.address}
-            />
-          </Block>
-
-          <Block>
-            <FieldLabel text="Tempat Lahir" />
-            <OutlinedTextField
-              testID="rm-birth-place"
-              hint="Tempat Lahir  "
-              value={birthPlace}
-              onChangeText={setBirthPlace}
-              error={errors.birthPlace}
-            />
-          </Block>
-
-          <Block>
-            <FieldLabel text="Tanggal Lahir" />
-            <TapField
-              testID="rm-birth-date"
-              hint="Tanggal Lahir  "
-              value={birthDate}
-              onPress={openDatePicker}
-              error={errors.birthDate}
-            />
-          </Block>
-
-          <Block>
-            <FieldLabel text="Bank" />
-            <Dropdown
-              testID="rm-bank"
-              items={BANK_ITEMS}
-              value={bank}
-              hint="Pilih Bank Akun "
-              onChange={setBank}
-              error={errors.bank !== undefined}
-            />
-            {errors.bank ? <Text style={styles.error}>{errors.bank}</Text> : null}
-          </Block>
-
-          <Block>
-            <FieldLabel text="Rekening Atas Nama " />
-            <OutlinedTextField
-              testID="rm-bank-name"
-              hint="Rekening Atas Nama  "
-              value={bankName}
-              onChangeText={setBankName}
-              autoCapitalize="words"
-              error={errors.bankName}
-            />
-          </Block>
-
-          <Block>
-            <FieldLabel text="Nomor Rekening  " />
-            <OutlinedTextField
-              testID="rm-bank-number"
-              hint="Nomor Rekening "
-              value={bankNumber}
-              onChangeText={setBankNumber}
-              keyboardType="number-pad"
-              error={errors.bankNumber}
-            />
-          </Block>
-
-          <Block>
-            <FieldLabel text="Upload Foto KTP" />
-            <TapField
-              testID="rm-ktp"
-              hint="Upload Foto KTP"
-              value={ktp?.name ?? ''}
-              onPress={modalBottomSheetUploadKTPOpen}
-              error={errors.ktp}
-            />
-            <Text style={styles.note}>{PICTURE_NOTE}</Text>
-            {ktp && (
-              <Image
-                testID="rm-ktp-preview"
-                source={{ uri: ktp.uri }}
-                resizeMode="contain"
-                style={styles.ktp}
-              />
-            )}
-          </Block>
-
-          <Block>
-            <FieldLabel text="Password" />
-            <OutlinedTextField
-              testID="rm-password"
-              hint="Password "
-              value={password}
-              onChangeText={setPassword}
-              keyboardType="visible-password"
-              hidden={passwordHidden}
-              onToggleHidden={() => setPasswordHidden((h) => !h)}
-              error={errors.password}
-            />
-          </Block>
-
-          <Block>
-            <FieldLabel text="Password Konfirmasi " />
-            <OutlinedTextField
-              testID="rm-confirmation"
-              hint="Password Konfirmasi "
-              value={confirmation}
-              onChangeText={setConfirmation}
-              keyboardType="visible-password"
-              hidden={confirmationHidden}
-              onToggleHidden={() => setConfirmationHidden((h) => !h)}
-              error={errors.confirmation}
-            />
-          </Block>
+          <MitraFields
+            state={mitra}
+            layout={LAYOUT}
+            afterName={
+              <Block>
+                <FieldLabel text="Kode Refferal" />
+                <OutlinedTextField
+                  testID="rm-referral"
+                  hint="Kode Refferal "
+                  value={referral}
+                  onChangeText={setReferral}
+                  autoCapitalize="words"
+                  autoCorrect={false}
+                  error={mitra.errors.referral}
+                />
+              </Block>
+            }
+          />
 
           <View style={{ height: 16 }} />
           <SubmitButton testID="rm-simpan" label="Simpan" loading={saving} onPress={onSimpan} />
@@ -534,20 +201,7 @@ export function RegisterMitrax() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  appBar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    paddingHorizontal: 4,
-  },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: 20, color: colors.black },
   body: { flex: 1, backgroundColor: colors.white },
   form: { flexGrow: 1, padding: 21 },
   block: { marginVertical: 12 },
-  note: { fontSize: 10, fontWeight: '500', color: colors.black, marginTop: 10 },
-  error: { color: colors.red, fontSize: 12, marginTop: 6, marginLeft: 12 },
-  photo: { marginTop: 10, alignSelf: 'center' },
-  ktp: { width: '100%', height: 200, borderRadius: 5, marginTop: 15 },
 });
