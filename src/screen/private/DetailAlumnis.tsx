@@ -2,8 +2,7 @@
 // package travelled with. Opened from the alumni list; changes nothing on the server.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { toLokalWithoutTime, toTitleCase } from '../../Extension';
 import { Helper } from '../../helper';
@@ -18,7 +17,7 @@ import { colors } from '../../theme';
 import {
   CUBE_ICON,
   DataPair,
-  DetailBody,
+  DetailPage,
   detailStyles,
   hasPicture,
   orDash,
@@ -28,7 +27,6 @@ import {
   useBodyFetch,
   WHATSAPP_LOGO,
 } from './DetailJamaahPieces';
-import { BackAppBar } from './accountPieces';
 
 const WHATSAPP_GREEN = '#25d366';
 const LABEL_GREY = '#707070';
@@ -111,22 +109,15 @@ export function DetailAlumnis({ route }: Props) {
   const getdetail = useCallback((): Promise<DetailAlumni> => Api.getDetailAlumni(code), [code]);
   const future = useBodyFetch(getdetail);
   return (
-    <SafeAreaView style={detailStyles.page} edges={['top', 'bottom']}>
-      <BackAppBar title="Detail Alumni" testID="detail-back" />
-      <ScrollView
-        testID="detail-alumni"
-        style={detailStyles.scroll}
-        contentContainerStyle={detailStyles.scrollContent}
-      >
-        <DetailBody
-          future={future}
-          content={(record: DetailAlumni) => (
-            // A record without a profile still draws the page, with dashes in every place.
-            <Content profile={record.data?.profile ?? {}} programs={record.data?.program} />
-          )}
-        />
-      </ScrollView>
-    </SafeAreaView>
+    <DetailPage
+      title="Detail Alumni"
+      testID="detail-alumni"
+      future={future}
+      content={(record: DetailAlumni) => (
+        // A record without a profile still draws the page, with dashes in every place.
+        <Content profile={record.data?.profile ?? {}} programs={record.data?.program} />
+      )}
+    />
   );
 }
 

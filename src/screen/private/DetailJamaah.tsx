@@ -3,8 +3,7 @@
 // on the server.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { config } from '../../config';
 import { RupiahFormat, toLokalWithoutTime, toTitleCase } from '../../Extension';
@@ -21,7 +20,7 @@ import {
   BANKNOTE_ICON,
   ContactButtons,
   DataPair,
-  DetailBody,
+  DetailPage,
   detailStyles,
   hasPicture,
   orDash,
@@ -30,7 +29,6 @@ import {
   SectionTitle,
   useBodyFetch,
 } from './DetailJamaahPieces';
-import { BackAppBar } from './accountPieces';
 
 const TRACK = '#D9D9D9';
 const FILLED = '#3FA34D';
@@ -162,22 +160,15 @@ export function DetailJamaah({ route }: Props) {
   );
   const future = useBodyFetch(getdetail);
   return (
-    <SafeAreaView style={detailStyles.page} edges={['top', 'bottom']}>
-      <BackAppBar title="Detail Jamaah" testID="detail-back" />
-      <ScrollView
-        testID="detail-jamaah"
-        style={detailStyles.scroll}
-        contentContainerStyle={detailStyles.scrollContent}
-      >
-        <DetailBody
-          future={future}
-          content={(record: DetailJamaahId) => (
-            // A record without its data still draws the page, with dashes in every place.
-            <Content data={record.data ?? {}} statusPayment={statusPayment} />
-          )}
-        />
-      </ScrollView>
-    </SafeAreaView>
+    <DetailPage
+      title="Detail Jamaah"
+      testID="detail-jamaah"
+      future={future}
+      content={(record: DetailJamaahId) => (
+        // A record without its data still draws the page, with dashes in every place.
+        <Content data={record.data ?? {}} statusPayment={statusPayment} />
+      )}
+    />
   );
 }
 

@@ -1,21 +1,25 @@
-// What the prospect, pilgrim and alumni details share: the white top bar, the two WhatsApp
-// buttons, the label-and-value pairs, the section titles, and the fetch that runs once as the
+// What the prospect, pilgrim and alumni details share: the white top bar, the page frame of a
+// pilgrim or an alumnus, the two WhatsApp buttons, the label-and-value pairs, the section titles, and the fetch that runs once as the
 // screen is created and again on every build of its body.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
+  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
   type ViewStyle,
 } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Helper, useScreenContext } from '../../helper';
 import { FutureView } from '../../platform/FutureView';
 import { SvgIcon } from '../../platform/SvgIcon';
 import { Text } from '../../Text';
 import { colors } from '../../theme';
+
+import { BackAppBar } from './accountPieces';
 
 export const BRAND_ORANGE = '#F66311';
 const LABEL_GREY = '#707070';
@@ -75,26 +79,40 @@ export function useBodyFetch<T>(fetch: () => Promise<T>): Promise<T> | undefined
   return future;
 }
 
-/** Spinner in the middle while waiting, the error's text on a failure, else the content. */
-export function DetailBody<T>(props: {
+/**
+ * A pilgrim's or an alumnus' page under its white top bar: a spinner in the middle while waiting,
+ * the error's text on a failure, else the content, all in one scroll view.
+ */
+export function DetailPage<T>(props: {
+  title: string;
+  testID: string;
   future: Promise<T> | undefined;
   content: (data: T) => ReactNode;
 }) {
   return (
-    <FutureView
-      future={props.future}
-      waiting={() => (
-        <View style={styles.centre}>
-          <ActivityIndicator testID="detail-spinner" color={colors.primary} />
-        </View>
-      )}
-      error={(error) => (
-        <Text style={styles.errorText} testID="detail-error">
-          {error instanceof Error ? error.message : String(error)}
-        </Text>
-      )}
-      data={(data) => <View style={styles.content}>{props.content(data)}</View>}
-    />
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <BackAppBar title={props.title} testID="detail-back" />
+      <ScrollView
+        testID={props.testID}
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+      >
+        <FutureView
+          future={props.future}
+          waiting={() => (
+            <View style={styles.centre}>
+              <ActivityIndicator testID="detail-spinner" color={colors.primary} />
+            </View>
+          )}
+          error={(error) => (
+            <Text style={styles.errorText} testID="detail-error">
+              {error instanceof Error ? error.message : String(error)}
+            </Text>
+          )}
+          data={(data) => <View style={styles.content}>{props.content(data)}</View>}
+        />
+      </ScrollView>
+    </SafeAreaView>
   );
 }
 
@@ -182,9 +200,6 @@ export function ProfileCircle() {
 }
 
 export const detailStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  scroll: { flex: 1, backgroundColor: colors.white },
-  scrollContent: { flexGrow: 1, backgroundColor: colors.white },
   header: { alignItems: 'center' },
   picture: { width: 120, height: 120, alignItems: 'center', justifyContent: 'center' },
   name: { fontSize: 20, fontWeight: '700', color: colors.black, textAlign: 'center' },
@@ -192,6 +207,9 @@ export const detailStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  scroll: { flex: 1, backgroundColor: colors.white },
+  scrollContent: { flexGrow: 1, backgroundColor: colors.white },
   appBar: {
     height: 56,
     flexDirection: 'row',
