@@ -129,6 +129,19 @@ export function useHidingHeader(full: number, collapsed: number) {
   return { scrollY, height, onScroll };
 }
 
+/** The tabs' orange panel, rounded at the bottom, with its big white title and line of text. */
+export const panelStyles = StyleSheet.create({
+  panel: {
+    alignSelf: 'stretch',
+    backgroundColor: colors.brandOrange,
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+    paddingHorizontal: 20,
+  },
+  title: { color: colors.white, fontSize: 30, fontWeight: '700' },
+  note: { color: colors.white, fontWeight: '500', maxWidth: 314, marginTop: 8 },
+});
+
 /** The empty-box picture over the server's message, with room above. */
 export function EmptyMessage(props: {
   message: string | undefined;

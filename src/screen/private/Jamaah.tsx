@@ -6,7 +6,7 @@ import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../Text';
 import { colors } from '../../theme';
-import { PillTabs, useHidingHeader } from '../listPieces';
+import { panelStyles, PillTabs, useHidingHeader } from '../listPieces';
 
 import { ICON, Icon } from './jamaahIcons';
 import { buildSearchPage, useJamaahFields } from './JamaahFilters';
@@ -20,9 +20,9 @@ const TAB_TITLES = ['Calon Jamaah', 'Jamaah', 'Alumni'] as const;
 /** The orange panel of an inner tab. */
 export function buildTabPage(state: JamaahState, tab: TabIndex) {
   return (
-    <View style={styles.panel} testID={`header-${tab}`}>
+    <View style={[panelStyles.panel, styles.panel]} testID={`header-${tab}`}>
       <View style={styles.titleRow}>
-        <Text style={styles.title}>{TAB_TITLES[tab]}</Text>
+        <Text style={panelStyles.title}>{TAB_TITLES[tab]}</Text>
         {tab === 0 && (
           <Pressable
             testID="tambah-button"
@@ -125,17 +125,8 @@ export function Jamaah({ refreshProspek }: { refreshProspek: boolean }) {
 const styles = StyleSheet.create({
   page: { flex: 1, alignSelf: 'stretch', backgroundColor: colors.white },
   header: { overflow: 'hidden', backgroundColor: 'transparent' },
-  panel: {
-    height: 230,
-    alignSelf: 'stretch',
-    backgroundColor: colors.brandOrange,
-    borderBottomLeftRadius: 20,
-    borderBottomRightRadius: 20,
-    paddingHorizontal: 20,
-    justifyContent: 'center',
-  },
+  panel: { height: 230, justifyContent: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: colors.white, fontSize: 30, fontWeight: '700' },
   tambah: {
     width: 145,
     flexDirection: 'row',

@@ -15,7 +15,7 @@ import { colors } from '../../theme';
 import { guardRow } from '../AppErrorWidget';
 import type { ScrollHandler } from '../collapsingHeader';
 import { UnfocusOnTapOutside } from '../formControls';
-import { SearchField, useHidingHeader } from '../listPieces';
+import { panelStyles, SearchField, useHidingHeader } from '../listPieces';
 import { openLater } from '../public/HomeSections';
 import { ProgramItem } from '../public/ProgramItem';
 
@@ -137,9 +137,9 @@ export function Program() {
     <UnfocusOnTapOutside style={styles.page}>
       <View style={styles.page} testID="program-tab">
         <Animated.View style={[styles.header, { height: headerHeight }]}>
-          <View style={styles.panel}>
-            <Text style={styles.title}>Program</Text>
-            <Text style={styles.text}>{HEADER_TEXT}</Text>
+          <View style={[panelStyles.panel, styles.panel]}>
+            <Text style={panelStyles.title}>Program</Text>
+            <Text style={panelStyles.note}>{HEADER_TEXT}</Text>
           </View>
         </Animated.View>
         <View style={styles.body}>
@@ -166,17 +166,7 @@ export function Program() {
 const styles = StyleSheet.create({
   page: { flex: 1, alignSelf: 'stretch', backgroundColor: colors.white },
   header: { overflow: 'hidden' },
-  panel: {
-    height: HEADER_HEIGHT,
-    alignSelf: 'stretch',
-    backgroundColor: colors.brandOrange,
-    borderBottomLeftRadius: 20,
-    borderBottomRightRadius: 20,
-    paddingHorizontal: 20,
-    justifyContent: 'center',
-  },
-  title: { color: colors.white, fontSize: 30, fontWeight: '700' },
-  text: { color: colors.white, fontWeight: '500', maxWidth: 314, marginTop: 8 },
+  panel: { height: HEADER_HEIGHT, justifyContent: 'center' },
   body: { flex: 1, paddingHorizontal: 17, paddingTop: 16 },
   field: { paddingLeft: 14, paddingRight: 14 },
   input: { height: 40 },

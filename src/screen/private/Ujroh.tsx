@@ -13,6 +13,7 @@ import { showSheet } from '../../platform/SheetHost';
 import { Text } from '../../Text';
 import { colors } from '../../theme';
 import { guardRow } from '../AppErrorWidget';
+import { panelStyles } from '../listPieces';
 
 import { Icon } from './jamaahIcons';
 import { ListErrorBlock, ListSpinner } from './JamaahLists';
@@ -179,9 +180,9 @@ const renderRecap = guardRow(({ item }: { item: RecapMonthData }) => <RecapRow i
 
 function Header() {
   return (
-    <View style={styles.header}>
-      <Text style={styles.title}>Ujroh</Text>
-      <Text style={styles.note}>
+    <View style={[panelStyles.panel, styles.header]}>
+      <Text style={panelStyles.title}>Ujroh</Text>
+      <Text style={panelStyles.note}>
         Berisi data ujroh yang didapat dari pemberangkatan jamaah. Setiap pergantian bulan ujroh
         akan direset ulang.
       </Text>
@@ -251,17 +252,7 @@ export function Ujroh() {
 const styles = StyleSheet.create({
   page: { flex: 1, alignSelf: 'stretch', backgroundColor: colors.white },
   content: { flexGrow: 1 },
-  header: {
-    alignSelf: 'stretch',
-    backgroundColor: colors.brandOrange,
-    borderBottomLeftRadius: 20,
-    borderBottomRightRadius: 20,
-    paddingHorizontal: 20,
-    paddingTop: 30,
-    paddingBottom: 30,
-  },
-  title: { color: colors.white, fontSize: 30, fontWeight: '700' },
-  note: { color: colors.white, fontWeight: '500', maxWidth: 314, marginTop: 8 },
+  header: { paddingTop: 30, paddingBottom: 30 },
   balances: { paddingHorizontal: 16, paddingTop: 16 },
   balanceRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   balanceLabel: { flex: 1, marginLeft: 10, color: colors.black, fontSize: 14 },
