@@ -124,6 +124,12 @@ export function stringDropdownItem(text: string): DropdownItem {
   return { value: text, label: text };
 }
 
+/** The list's entries, and a stored one outside them so the form shows what it will send back. */
+export function itemsKeeping(names: readonly string[], chosen: string | undefined): DropdownItem[] {
+  const all = chosen !== undefined && !names.includes(chosen) ? [...names, chosen] : names;
+  return all.map(stringDropdownItem);
+}
+
 // ---- failed requests -----------------------------------------------------------------------------
 
 export const NO_CONNECTION = 'Periksa Sambungan Internet!';

@@ -34,7 +34,7 @@ import {
   requiredFieldValidator,
   SEX_CODES,
   sexValidator,
-  stringDropdownItem,
+  itemsKeeping,
 } from '../formPieces';
 
 import {
@@ -47,7 +47,7 @@ import {
   TapField,
 } from '../labelledFields';
 
-import { BackAppBar, textForm } from './accountPieces';
+import { BackAppBar, fillText, useProfileFill } from './accountPieces';
 import { messageText } from './tambahProspekForm';
 
 /** Only that something was entered: the server checks the address itself. */
@@ -87,13 +87,6 @@ export function profileFields(form: ProfileForm): Record<string, string | null> 
   };
 }
 
-/** "L" and "P", and a stored code outside them so the form shows what it will send back. */
-export function sexItems(chosen: string | undefined) {
-  const codes =
-    chosen !== undefined && !SEX_CODES.includes(chosen) ? [...SEX_CODES, chosen] : SEX_CODES;
-  return codes.map(stringDropdownItem);
-}
-
 function Note() {
   return <Text style={styles.note}>{PICTURE_NOTE}</Text>;
 }
@@ -120,36 +113,26 @@ export function EditProfile() {
 
   useEffect(() => {
     shown.current = true;
-    const api_profil = async (): Promise<void> => {
-      await new Promise((resolve) => setTimeout(resolve, LOAD_DELAY_MS));
-      if (!shown.current) return;
-      let data;
-      try {
-        data = (await Api.getProfil()).data;
-      } catch {
-        debugLog('edit profile: profile unavailable');
-        return;
-      }
-      if (!data || !shown.current) return;
-      const fill = (value: unknown, set: (text: string) => void) => {
-        const text = textForm(value);
-        if (text !== undefined) set(text);
-      };
-      fill(data.phone, setPhone);
-      fill(data.pictureProfile, setCurrentPhoto);
-      fill(data.pictureKtp, setCurrentKtp);
-      fill(data.name, setName);
-      fill(data.sex, setSex);
-      fill(data.email, setEmail);
-      fill(data.address, setAddress);
-      fill(data.birthPlace, setBirthPlace);
-      fill(data.birthDate, setBirthDate);
-    };
-    void api_profil();
     return () => {
       shown.current = false;
     };
   }, []);
+
+  useProfileFill(
+    'edit profile',
+    (data) => {
+      fillText(data.phone, setPhone);
+      fillText(data.pictureProfile, setCurrentPhoto);
+      fillText(data.pictureKtp, setCurrentKtp);
+      fillText(data.name, setName);
+      fillText(data.sex, setSex);
+      fillText(data.email, setEmail);
+      fillText(data.address, setAddress);
+      fillText(data.birthPlace, setBirthPlace);
+      fillText(data.birthDate, setBirthDate);
+    },
+    LOAD_DELAY_MS,
+  );
 
   async function fectApi(): Promise<void> {
     inFlight.current = true;
@@ -293,7 +276,7 @@ export function EditProfile() {
             <FieldLabel text="Jenis Kelamin " />
             <Dropdown
               testID="ep-sex"
-              items={sexItems(sex)}
+              items={itemsKeeping(SEX_CODES, sex)}
               value={sex}
               hint="Pilih Jenis Kelamin"
               onChange={setSex}

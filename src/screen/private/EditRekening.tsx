@@ -6,7 +6,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Api } from '../../network/api';
 import { appAssets } from '../../platform/appAssets';
-import { debugLog } from '../../platform/log';
 import { ScreenStack } from '../../platform/ScreenStack';
 import { ToastNotifier } from '../../platform/ToastNotifier';
 import { Text } from '../../Text';
@@ -18,7 +17,7 @@ import {
   bankValidator,
   requestFailureText,
   requiredFieldValidator,
-  stringDropdownItem,
+  itemsKeeping,
 } from '../formPieces';
 
 import {
@@ -30,7 +29,7 @@ import {
   SubmitButton,
 } from '../labelledFields';
 
-import { BackAppBar, textForm } from './accountPieces';
+import { BackAppBar, fillText, useProfileFill } from './accountPieces';
 import { messageText } from './tambahProspekForm';
 
 /** This form's own holder-name test; the partner registration's reads differently. */
@@ -42,12 +41,6 @@ export const REKENING_NOT_SAVED = 'Rekening gagal disimpan, silakan coba lagi';
 
 type FieldKey = 'bank' | 'bankName' | 'bankNumber';
 type Errors = Partial<Record<FieldKey, string>>;
-
-/** The five banks, and a stored one outside them so the form shows what it will send back. */
-export function bankItems(chosen: string | undefined) {
-  const names = chosen !== undefined && !BANKS.includes(chosen) ? [...BANKS, chosen] : BANKS;
-  return names.map(stringDropdownItem);
-}
 
 export function EditRekening() {
   const [bank, setBank] = useState<string | undefined>(undefined);
@@ -61,27 +54,16 @@ export function EditRekening() {
 
   useEffect(() => {
     shown.current = true;
-    const api_profil = async (): Promise<void> => {
-      let data;
-      try {
-        data = (await Api.getProfil()).data;
-      } catch {
-        debugLog('bank account: profile unavailable');
-        return;
-      }
-      if (!data || !shown.current) return;
-      const holder = textForm(data.bankName);
-      const number = textForm(data.bankNumber);
-      const stored = textForm(data.bank);
-      if (holder !== undefined) setBankName(holder);
-      if (number !== undefined) setBankNumber(number);
-      if (stored !== undefined) setBank(stored);
-    };
-    void api_profil();
     return () => {
       shown.current = false;
     };
   }, []);
+
+  useProfileFill('bank account', (data) => {
+    fillText(data.bankName, setBankName);
+    fillText(data.bankNumber, setBankNumber);
+    fillText(data.bank, setBank);
+  });
 
   async function fectApi(): Promise<void> {
     inFlight.current = true;
@@ -152,7 +134,7 @@ export function EditRekening() {
             <FieldLabel text="Bank" />
             <Dropdown
               testID="rekening-bank"
-              items={bankItems(bank)}
+              items={itemsKeeping(BANKS, bank)}
               value={bank}
               hint="Pilih Bank Akun "
               onChange={setBank}

@@ -1,7 +1,11 @@
 // What the account and detail screens share: the white top bar with its back arrow, and the rule
 // by which stored profile values fill a form.
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { ProfileData } from '../../models/Profile';
+import { Api } from '../../network/api';
+import { debugLog } from '../../platform/log';
 import { ScreenStack } from '../../platform/ScreenStack';
 import { SvgIcon } from '../../platform/SvgIcon';
 import { Text } from '../../Text';
@@ -19,6 +23,40 @@ export function textForm(value: unknown): string | undefined {
   if (value === null || value === undefined) return undefined;
   const text = typeof value === 'object' ? jsonText(value) : String(value);
   return text.length > 0 ? text : undefined;
+}
+
+/** Puts a stored value into a field, unless it is absent or empty (see `textForm`). */
+export function fillText(value: unknown, set: (text: string) => void): void {
+  const text = textForm(value);
+  if (text !== undefined) set(text);
+}
+
+/**
+ * Loads the stored profile once, `delayMs` after the form opens, and hands it to `fill` while the
+ * form is still shown. Without a profile the form keeps what it has.
+ */
+export function useProfileFill(what: string, fill: (data: ProfileData) => void, delayMs = 0) {
+  useEffect(() => {
+    let shown = true;
+    const load = async (): Promise<void> => {
+      if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
+      if (!shown) return;
+      let data;
+      try {
+        data = (await Api.getProfil()).data;
+      } catch {
+        debugLog(`${what}: profile unavailable`);
+        return;
+      }
+      if (data && shown) fill(data);
+    };
+    void load();
+    return () => {
+      shown = false;
+    };
+    // Once per opening: the setters `fill` uses don't change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 }
 
 /**
