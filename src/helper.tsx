@@ -51,7 +51,7 @@ export const SHARE_UNSUPPORTED = 'Browser ini tidak dapat membagikan gambar';
 
 // Callers often start these without waiting. The returned promise still fails for those who
 // await it, but a failure nobody awaits is not an unhandled rejection.
-function observed<T>(promise: Promise<T>): Promise<T> {
+export function observed<T>(promise: Promise<T>): Promise<T> {
   promise.catch(() => {});
   return promise;
 }

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Helper, useScreenContext } from '../../helper';
+import { Helper, observed, useScreenContext } from '../../helper';
 import { FutureView } from '../../platform/FutureView';
 import { SvgIcon } from '../../platform/SvgIcon';
 import { Text } from '../../Text';
@@ -53,10 +53,7 @@ export function hasPicture(address: string | null | undefined): address is strin
 // ---- the body's fetch ------------------------------------------------------------------------
 
 // Answers nobody shows are still observed, so a failure never goes unhandled.
-export function observed<T>(promise: Promise<T>): Promise<T> {
-  promise.catch(() => undefined);
-  return promise;
-}
+export { observed };
 
 /**
  * The detail screens' fetch: the session check and a first request as the screen is created (its

@@ -13,7 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { toLokalWithoutTime, toTitleCase } from '../../Extension';
-import { commonCachedNetworkImage, Helper, useScreenContext } from '../../helper';
+import { commonCachedNetworkImage, Helper, observed, useScreenContext } from '../../helper';
 import type { DataMitra, DetailMitraId, DetailMitraIdJamaah } from '../../models/DetailMitraId';
 import { Api } from '../../network/api';
 import { ClipRounded } from '../../platform/clipRounded';
@@ -32,11 +32,6 @@ import { StatusPayment } from './StatusBadges';
 
 const LABEL_GREY = '#707070';
 const ACTIVE = 'active';
-
-function observed<T>(promise: Promise<T>): Promise<T> {
-  promise.catch(() => undefined);
-  return promise;
-}
 
 // Where the server left a text out, a dash rather than the word "null".
 const orDash = (text: string | undefined): string => text ?? '-';

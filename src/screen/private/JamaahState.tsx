@@ -4,7 +4,7 @@
 // replaces a list's fetch; the list shows the newest one and ignores the answers of older ones.
 import { Dimensions } from 'react-native';
 
-import { Helper, SESSION_EXPIRED } from '../../helper';
+import { Helper, observed, SESSION_EXPIRED } from '../../helper';
 import type { AlumniListId } from '../../models/AlumniListId';
 import type { CustomerJamaahMe } from '../../models/CustomerJamaahMe';
 import type { ListProgramCode } from '../../models/ListProgramCode';
@@ -58,12 +58,6 @@ const LIFECYCLE_LINES: Record<AppLifecycleState, string | null> = {
   paused: 'pause jamaah',
   hidden: null,
 };
-
-// Fetches are often replaced before anyone shows them; a failure must never go unhandled.
-function observed<T>(promise: Promise<T>): Promise<T> {
-  promise.catch(() => undefined);
-  return promise;
-}
 
 /** The text form of an optional value, as the detail screens take their codes. */
 function textOf(value: unknown): string {

@@ -6,7 +6,7 @@ import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { toTitleCase } from '../../Extension';
-import { Helper, useScreenContext } from '../../helper';
+import { Helper, observed, useScreenContext } from '../../helper';
 import type { ListKemitraan, ListKemitraanData } from '../../models/ListKemitraan';
 import { Api } from '../../network/api';
 import { useFuture } from '../../platform/FutureView';
@@ -37,11 +37,6 @@ const BAR_COLLAPSED = 60;
 
 // Where the server left a text out, a dash rather than the word "null".
 const titled = (text: string | undefined): string => (text === undefined ? '-' : toTitleCase(text));
-
-function observed<T>(promise: Promise<T>): Promise<T> {
-  promise.catch(() => undefined);
-  return promise;
-}
 
 // ---- network view ----------------------------------------------------------------------------
 

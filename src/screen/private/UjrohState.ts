@@ -1,7 +1,7 @@
 // The Ujroh tab's state: the four balance figures, the chosen year, the chart points and the
 // pending monthly recap. It lives as long as the tab is shown; the shell builds it anew on every
 // visit. Answers that arrive after the tab was left change nothing.
-import { Helper } from '../../helper';
+import { Helper, observed } from '../../helper';
 import type { ChartUjroh } from '../../models/ChartUjroh';
 import type { RecapMonth } from '../../models/RecapMonth';
 import { Api } from '../../network/api';
@@ -22,12 +22,6 @@ export interface UjrohFields {
   selectedYear: number;
   futureRecap?: Promise<RecapMonth>;
   chartData: readonly SalesData[];
-}
-
-// Fetches are often replaced before anyone shows them; a failure must never go unhandled.
-function observed<T>(promise: Promise<T>): Promise<T> {
-  promise.catch(() => undefined);
-  return promise;
 }
 
 const textOf = (value: unknown): string | undefined =>

@@ -9,7 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BuildIconExmpty } from '../../buildIconExmpty';
 import { config } from '../../config';
 import { RupiahFormat, toLokalWithoutTime, toTitleCase } from '../../Extension';
-import { commonCachedNetworkImage, Helper, useScreenContext } from '../../helper';
+import { commonCachedNetworkImage, Helper, observed, useScreenContext } from '../../helper';
 import type { CustomerJamaahMe, CustomerJamaahMeData } from '../../models/CustomerJamaahMe';
 import type { ProgramLimit, ProgramLimitData } from '../../models/ProgramLimit';
 import { Api } from '../../network/api';
@@ -41,12 +41,6 @@ const PICTURE_HEIGHT = 200;
 
 // WhatsApp's mark, drawn in the current colour: a round speech bubble holding a handset.
 const WHATSAPP_ICON = `<svg viewBox="0 0 24 24"><path fill="currentColor" d="M12 2a10 10 0 0 0-8.6 15.1L2 22l5-1.3A10 10 0 1 0 12 2zm0 1.8a8.2 8.2 0 1 1-4.2 15.2l-.3-.2-3 .8.8-2.9-.2-.3A8.2 8.2 0 0 1 12 3.8z"/><path fill="currentColor" d="M16.6 14.2c-.3-.1-1.5-.7-1.7-.8-.2-.1-.4-.1-.6.1l-.8 1c-.1.2-.3.2-.5.1a6.7 6.7 0 0 1-3.3-2.9c-.3-.4.2-.4.7-1.3.1-.2 0-.3 0-.4l-.8-1.8c-.2-.5-.4-.4-.6-.4h-.5a1 1 0 0 0-.7.3 3 3 0 0 0-.9 2.2 5.2 5.2 0 0 0 1.1 2.7 11.8 11.8 0 0 0 4.5 4c1.7.7 2.3.8 3.2.6a2.6 2.6 0 0 0 1.7-1.2 2.1 2.1 0 0 0 .1-1.2c0-.1-.2-.2-.5-.3z"/></svg>`;
-
-// Fetches are often replaced before anyone shows them; a failure must never go unhandled.
-function observed<T>(promise: Promise<T>): Promise<T> {
-  promise.catch(() => undefined);
-  return promise;
-}
 
 /** The pilgrims' payment badge, with the row's larger label. */
 function paymentBadge(status: string) {
