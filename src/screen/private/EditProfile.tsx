@@ -1,11 +1,11 @@
 // The partner's own profile: name, sex, phone, e-mail, address, birth place and date, and a new
 // personal photo or ID-card picture when the partner picks one. The form fills itself from the
 // profile a second after it opens; a save the server accepts shows the "Profil" tab anew.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { commonCachedNetworkImage } from '../../helper';
+import { commonCachedNetworkImage, useScreenContext } from '../../helper';
 import { Api } from '../../network/api';
 import { debugLog } from '../../platform/log';
 import type { PickedPicture } from '../../platform/PictureChooser';
@@ -107,16 +107,9 @@ export function EditProfile() {
   const [ktp, setKtp] = useState<PickedPicture | undefined>(undefined);
   const [errors, setErrors] = useState<Errors>({});
   const { height, width } = useWindowDimensions();
-  const shown = useRef(true);
+  const shown = useScreenContext();
   // Set before the request goes out, so a second tap can't send the profile twice.
   const inFlight = useRef(false);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   useProfileFill(
     'edit profile',
@@ -147,7 +140,7 @@ export function EditProfile() {
         ToastNotifier.failure(messageText(reply.message, PROFILE_NOT_SAVED));
         return;
       }
-      if (!shown.current) return;
+      if (!shown.mounted) return;
       closing = true;
       if (name !== '') {
         try {
@@ -159,14 +152,14 @@ export function EditProfile() {
       ToastNotifier.success(messageText(reply.message, PROFILE_SAVED));
       // A new shell on the "Profil" tab loads the profile afresh; the one below stays.
       runAfterFrame(() => {
-        if (shown.current) ScreenStack.replace('Pages', { index: 4, refreshProspek: false });
+        if (shown.mounted) ScreenStack.replace('Pages', { index: 4, refreshProspek: false });
       });
     } catch (e) {
       // No answer to show: the form keeps what was typed and picked, and says the save failed.
       ToastNotifier.failure(requestFailureText(e, PROFILE_NOT_SAVED));
     } finally {
       if (!closing) inFlight.current = false;
-      if (shown.current) setSaving(false);
+      if (shown.mounted) setSaving(false);
     }
   }
 

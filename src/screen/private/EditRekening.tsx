@@ -1,9 +1,10 @@
 // The bank account to which the partner's commission is paid: bank, holder's name and number,
 // loaded from the profile and sent as JSON. A save the server accepts closes the form.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useScreenContext } from '../../helper';
 import { Api } from '../../network/api';
 import { appAssets } from '../../platform/appAssets';
 import { ScreenStack } from '../../platform/ScreenStack';
@@ -48,16 +49,9 @@ export function EditRekening() {
   const [bankName, setBankName] = useState('');
   const [bankNumber, setBankNumber] = useState('');
   const [errors, setErrors] = useState<Errors>({});
-  const shown = useRef(true);
+  const shown = useScreenContext();
   // Set before the request goes out, so a second tap can't send the account twice.
   const inFlight = useRef(false);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   useProfileFill('bank account', (data) => {
     fillText(data.bankName, setBankName);
@@ -86,7 +80,7 @@ export function EditRekening() {
       ToastNotifier.failure(requestFailureText(e, REKENING_NOT_SAVED));
     } finally {
       if (!closed) inFlight.current = false;
-      if (shown.current) setSaving(false);
+      if (shown.mounted) setSaving(false);
     }
   }
 

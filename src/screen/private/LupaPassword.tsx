@@ -1,8 +1,9 @@
 // The first step of a forgotten password: the partner's e-mail address goes to the server, which
 // mails a token; an accepted address opens the reset form above this screen.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
+import { useScreenContext } from '../../helper';
 import { Api } from '../../network/api';
 import { ScreenStack } from '../../platform/ScreenStack';
 import { ToastNotifier } from '../../platform/ToastNotifier';
@@ -21,22 +22,15 @@ export function LupaPassword() {
   const [email, setEmail] = useState('');
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<string | undefined>(undefined);
-  const shown = useRef(true);
+  const shown = useScreenContext();
   // Set before the request goes out, so a second tap can't ask for a second mail.
   const inFlight = useRef(false);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   async function fectApi(emailText: string): Promise<void> {
     try {
       const reply = await Api.forgotpass({ email: emailText });
       if (reply.code === 200) {
-        if (!shown.current) return;
+        if (!shown.mounted) return;
         ScreenStack.push('ResetPassword');
         ToastNotifier.success(reply.message ?? TOKEN_SENT);
       } else {
@@ -46,7 +40,7 @@ export function LupaPassword() {
       ToastNotifier.failure(failureText(e));
     } finally {
       inFlight.current = false;
-      if (shown.current) setLoading(false);
+      if (shown.mounted) setLoading(false);
     }
   }
 

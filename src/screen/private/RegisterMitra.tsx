@@ -1,11 +1,11 @@
 // The form with which a signed-in partner registers a new partner under their own account:
 // personal data, NIK, bank account, a personal photo, an ID-card picture and a password. A
 // registration the server accepts closes the form; every other outcome keeps what was typed.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Helper } from '../../helper';
+import { Helper, useScreenContext } from '../../helper';
 import { Api } from '../../network/api';
 import { ScreenStack } from '../../platform/ScreenStack';
 import { ToastNotifier } from '../../platform/ToastNotifier';
@@ -47,16 +47,9 @@ const LAYOUT: MitraLayout = {
 export function RegisterMitra() {
   const mitra = useMitraForm();
   const [saving, setSaving] = useState(false);
-  const shown = useRef(true);
+  const shown = useScreenContext();
   // Set before the request goes out, so a second tap can't register the partner twice.
   const inFlight = useRef(false);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   async function fectApi(files: MitraFiles): Promise<void> {
     inFlight.current = true;
@@ -70,7 +63,7 @@ export function RegisterMitra() {
         return;
       }
       if (reply.code === 422) {
-        if (!shown.current) return;
+        if (!shown.mounted) return;
         await Helper.alertCustom(errorsText(reply.message));
         return;
       }
@@ -81,7 +74,7 @@ export function RegisterMitra() {
     } finally {
       // A closing form keeps refusing taps until it is gone.
       if (!closed) inFlight.current = false;
-      if (shown.current) setSaving(false);
+      if (shown.mounted) setSaving(false);
     }
   }
 

@@ -1,11 +1,11 @@
 // The second step of a forgotten password: the e-mail address, the new password twice and the
 // token the server mailed. A reset the server accepts opens the profile for a signed-in partner
 // and the login for anyone else.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { defaultBoxShadow } from '../../decorations';
-import { Helper } from '../../helper';
+import { Helper, useScreenContext } from '../../helper';
 import { Api } from '../../network/api';
 import { debugLog } from '../../platform/log';
 import { ScreenStack } from '../../platform/ScreenStack';
@@ -65,16 +65,9 @@ export function ResetPassword() {
   const [confirmationHidden, setConfirmationHidden] = useState(true);
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [errors, setErrors] = useState<Errors>({});
-  const shown = useRef(true);
+  const shown = useScreenContext();
   // Set before the request goes out, so a second tap can't send the reset twice.
   const inFlight = useRef(false);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   async function fectApi(
     emailText: string,
@@ -91,12 +84,12 @@ export function ResetPassword() {
       });
       if (reply.code === 200 || reply.code === 201) {
         const auth = await signedIn();
-        if (!shown.current) return;
+        if (!shown.mounted) return;
         if (auth) ScreenStack.push('Profile');
         else ScreenStack.push('Login');
         ToastNotifier.success(reply.message ?? PASSWORD_CHANGED);
       } else if (reply.code === 422) {
-        if (!shown.current) return;
+        if (!shown.mounted) return;
         await Helper.alertCustom((reply.message ?? RESET_FAILED).replace(/[[\]]/g, ''));
       } else {
         ToastNotifier.failure(reply.message ?? RESET_FAILED);
@@ -105,7 +98,7 @@ export function ResetPassword() {
       ToastNotifier.failure(failureText(e));
     } finally {
       inFlight.current = false;
-      if (shown.current) setLoading(false);
+      if (shown.mounted) setLoading(false);
     }
   }
 

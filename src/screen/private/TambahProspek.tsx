@@ -2,7 +2,7 @@
 // program of interest, the ID-card picture and a note. A save that the server accepts closes the
 // form and puts the tab shell on the Jamaah tab with a fresh prospect list.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Image,
   Keyboard,
@@ -16,7 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { defaultBoxShadow } from '../../decorations';
 import { toTitleCase } from '../../Extension';
-import { Helper } from '../../helper';
+import { Helper, useScreenContext } from '../../helper';
 import type { ListProgramCode } from '../../models/ListProgramCode';
 import { Api } from '../../network/api';
 import { useFuture } from '../../platform/FutureView';
@@ -140,16 +140,9 @@ export function TambahProspek({ route }: Props) {
   const [note, setNote] = useState('');
   const [pickerDate, setPickerDate] = useState(() => new Date());
   const [errors, setErrors] = useState<Errors>({});
-  const shown = useRef(true);
+  const shown = useScreenContext();
   // Set before the request goes out, so a second tap can't register the prospect twice.
   const inFlight = useRef(false);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const status: StatusChoice | undefined = STATUS_CHOICES[statusIndex];
   const programList = programs.status === 'done' ? (programs.data.data ?? []) : undefined;
@@ -193,7 +186,7 @@ export function TambahProspek({ route }: Props) {
         ToastNotifier.failure(messageText(reply.message, SAVE_FAILED));
         return;
       }
-      if (!shown.current) return;
+      if (!shown.mounted) return;
       await Helper.alertCustom(errorsText(reply.errors));
     } catch (e) {
       // Nothing came back that says what happened; the partner must not believe it was saved.
@@ -201,7 +194,7 @@ export function TambahProspek({ route }: Props) {
     } finally {
       // A closing form keeps refusing taps until it is gone.
       if (!closed) inFlight.current = false;
-      if (shown.current) setSaving(false);
+      if (shown.mounted) setSaving(false);
     }
   }
 

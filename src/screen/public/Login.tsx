@@ -1,6 +1,6 @@
 // The partner's sign-in. A valid form posts e-mail and password; an accepted sign-in stores the
 // session and opens the tab shell on "Beranda" above this screen.
-import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -16,6 +16,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
+import { useScreenContext } from '../../helper';
 import type { AuthSuccess } from '../../models/AuthSuccess';
 import { Api } from '../../network/api';
 import { ScreenStack } from '../../platform/ScreenStack';
@@ -135,16 +136,9 @@ export function Login() {
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState<{ email?: string; password?: string }>({});
   const passwordField = useRef<TextInput>(null);
-  const shown = useRef(true);
+  const shown = useScreenContext();
   // Set synchronously, so a second tap in the same frame already finds the request running.
   const inFlight = useRef(false);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   async function fectApi(emailText: string, passwordText: string): Promise<void> {
     try {
@@ -168,7 +162,7 @@ export function Login() {
       ToastNotifier.failure(requestFailureText(e, LOGIN_FAILED));
     } finally {
       inFlight.current = false;
-      if (shown.current) setLoading(false);
+      if (shown.mounted) setLoading(false);
     }
   }
 

@@ -1,7 +1,7 @@
 // A visitor's own application as a partner. The referral code is looked up first and the visitor
 // confirms the referring partner's name; only then does the registration go out, with the photo
 // and the ID-card picture. An accepted registration closes the form, back to the login.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -59,19 +59,11 @@ export function RegisterMitrax() {
   const mitra = useMitraForm();
   const [saving, setSaving] = useState(false);
   const [referral, setReferral] = useState('');
-  const shown = useRef(true);
   // From a valid submit until its confirmation has closed: one referral check and one dialog at
   // a time.
   const inFlight = useRef(false);
   // While a registration is being sent: a second "Daftar" would register the visitor twice.
   const registering = useRef(false);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   async function PopupInfo(
     referrer: unknown,
@@ -82,7 +74,7 @@ export function RegisterMitrax() {
     let registered = false;
     try {
       await new Promise((resolve) => setTimeout(resolve, 0));
-      if (!shown.current) return;
+      if (!context.mounted) return;
       await Helper.showAlertYesNoCustome(
         registrationQuestion(referrer),
         context,
@@ -96,7 +88,7 @@ export function RegisterMitrax() {
               registered = true;
               close(true);
               runAfterFrame(() => {
-                if (shown.current) ScreenStack.pop();
+                if (context.mounted) ScreenStack.pop();
               });
               ToastNotifier.success(messageText(reply.message, REGISTERED));
             } else if (reply.code === 422) {
@@ -112,7 +104,7 @@ export function RegisterMitrax() {
             ToastNotifier.failure(requestFailureText(e, REGISTER_FAILED));
           } finally {
             registering.current = false;
-            if (shown.current) setSaving(false);
+            if (context.mounted) setSaving(false);
           }
         },
       );
@@ -129,7 +121,7 @@ export function RegisterMitrax() {
     let confirming = false;
     try {
       const answer = await Api.CheckKodeRef(referral);
-      if (!shown.current) return;
+      if (!context.mounted) return;
       if (answer.code === 204) {
         ToastNotifier.failure(messageText(answer.message, REFERRAL_UNKNOWN));
       } else if (isObject(answer.data)) {
@@ -137,10 +129,10 @@ export function RegisterMitrax() {
         void PopupInfo(answer.data.name, fields, photoFile, ktpFile);
       }
     } catch (e) {
-      if (shown.current) ToastNotifier.failure(requestFailureText(e, REFERRAL_CHECK_FAILED));
+      if (context.mounted) ToastNotifier.failure(requestFailureText(e, REFERRAL_CHECK_FAILED));
     } finally {
       if (!confirming) inFlight.current = false;
-      if (shown.current) setSaving(false);
+      if (context.mounted) setSaving(false);
     }
   }
 
