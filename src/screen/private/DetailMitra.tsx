@@ -28,7 +28,7 @@ import { colors } from '../../theme';
 import { BackAppBar } from './accountPieces';
 import { ICON_PERSON, ICON_WHATSAPP } from './mitraIcons';
 import { Icon } from './jamaahIcons';
-import { StatusPayment } from './StatusBadges';
+import { paymentBadgeInRow } from './StatusBadges';
 
 const LABEL_GREY = '#707070';
 const ACTIVE = 'active';
@@ -43,19 +43,6 @@ function textForm(value: unknown): string | undefined {
   return text.length > 0 ? text : undefined;
 }
 const titled = (text: string | undefined): string => (text === undefined ? '-' : toTitleCase(text));
-
-/** The payment badge of a pilgrim row: the list's badge with a larger label. */
-export function buildStatusJamaah(status: string) {
-  const badge = Object.prototype.hasOwnProperty.call(StatusPayment.badges, status)
-    ? StatusPayment.badges[status]
-    : undefined;
-  if (!badge) return null;
-  return (
-    <View style={[styles.badge, { backgroundColor: badge.background }]} testID="status-badge">
-      <Text style={[styles.badgeLabel, { color: badge.color }]}>{badge.label}</Text>
-    </View>
-  );
-}
 
 /** The pilgrim detail opens only once its screen is on the stack's map. */
 function openJamaah(item: DetailMitraIdJamaah): void {
@@ -88,7 +75,7 @@ function PilgrimRow({ item }: { item: DetailMitraIdJamaah }) {
           {orDash(toLokalWithoutTime(item.tanggalBerangkat))}
         </Text>
       </View>
-      {buildStatusJamaah(toTitleCase(item.statusPayment ?? 'null'))}
+      {paymentBadgeInRow(toTitleCase(item.statusPayment ?? 'null'), 'status-badge')}
     </Pressable>
   );
 }
@@ -262,6 +249,4 @@ const styles = StyleSheet.create({
   pilgrim: { flexDirection: 'row', alignItems: 'center', marginTop: 30 },
   pilgrimIcon: { width: 37, height: 37, alignItems: 'center', justifyContent: 'center' },
   pilgrimName: { maxWidth: 200 },
-  badge: { borderRadius: 5, paddingHorizontal: 10, paddingVertical: 5 },
-  badgeLabel: { fontSize: 14, fontWeight: '700' },
 });

@@ -40,10 +40,15 @@ function badgeOf(table: Record<string, Badge>, value: string | null | undefined)
   return Object.prototype.hasOwnProperty.call(table, value) ? table[value] : null;
 }
 
-function BadgeBox({ badge }: { badge: Badge }) {
+function BadgeBox({ badge, large, testID }: { badge: Badge; large?: boolean; testID?: string }) {
   return (
-    <View style={[styles.box, { backgroundColor: badge.background }]} testID="status-badge">
-      <Text style={[styles.label, { color: badge.color }]}>{badge.label}</Text>
+    <View
+      style={[large ? styles.largeBox : styles.box, { backgroundColor: badge.background }]}
+      testID={testID ?? 'status-badge'}
+    >
+      <Text style={[large ? styles.largeLabel : styles.label, { color: badge.color }]}>
+        {badge.label}
+      </Text>
     </View>
   );
 }
@@ -60,7 +65,15 @@ export function buildStatusJamaah(status: string | null | undefined) {
   return badge ? <BadgeBox badge={badge} /> : null;
 }
 
+/** The same badge in its place in a row of pilgrims, with a larger label. */
+export function paymentBadgeInRow(status: string, testID: string) {
+  const badge = badgeOf(StatusPayment.badges, status);
+  return badge ? <BadgeBox badge={badge} large testID={testID} /> : null;
+}
+
 const styles = StyleSheet.create({
   box: { borderRadius: 5, paddingHorizontal: 10, paddingVertical: 5, alignSelf: 'flex-end' },
   label: { fontSize: 12, fontWeight: '700' },
+  largeBox: { borderRadius: 5, paddingHorizontal: 10, paddingVertical: 5 },
+  largeLabel: { fontSize: 14, fontWeight: '700' },
 });

@@ -28,7 +28,7 @@ import { guardRow } from '../AppErrorWidget';
 import { EmptyMessage, PillTabs } from '../listPieces';
 import { BackAppBar } from '../private/accountPieces';
 import { listDivider } from '../private/listDivider';
-import { StatusPayment } from '../private/StatusBadges';
+import { paymentBadgeInRow } from '../private/StatusBadges';
 
 import { openLater } from './HomeSections';
 
@@ -41,18 +41,6 @@ const PICTURE_HEIGHT = 200;
 
 // WhatsApp's mark, drawn in the current colour: a round speech bubble holding a handset.
 const WHATSAPP_ICON = `<svg viewBox="0 0 24 24"><path fill="currentColor" d="M12 2a10 10 0 0 0-8.6 15.1L2 22l5-1.3A10 10 0 1 0 12 2zm0 1.8a8.2 8.2 0 1 1-4.2 15.2l-.3-.2-3 .8.8-2.9-.2-.3A8.2 8.2 0 0 1 12 3.8z"/><path fill="currentColor" d="M16.6 14.2c-.3-.1-1.5-.7-1.7-.8-.2-.1-.4-.1-.6.1l-.8 1c-.1.2-.3.2-.5.1a6.7 6.7 0 0 1-3.3-2.9c-.3-.4.2-.4.7-1.3.1-.2 0-.3 0-.4l-.8-1.8c-.2-.5-.4-.4-.6-.4h-.5a1 1 0 0 0-.7.3 3 3 0 0 0-.9 2.2 5.2 5.2 0 0 0 1.1 2.7 11.8 11.8 0 0 0 4.5 4c1.7.7 2.3.8 3.2.6a2.6 2.6 0 0 0 1.7-1.2 2.1 2.1 0 0 0 .1-1.2c0-.1-.2-.2-.5-.3z"/></svg>`;
-
-/** The pilgrims' payment badge, with the row's larger label. */
-function paymentBadge(status: string) {
-  const table = StatusPayment.badges;
-  if (!Object.prototype.hasOwnProperty.call(table, status)) return null;
-  const badge = table[status];
-  return (
-    <View style={[styles.badge, { backgroundColor: badge.background }]} testID="payment-badge">
-      <Text style={[styles.badgeLabel, { color: badge.color }]}>{badge.label}</Text>
-    </View>
-  );
-}
 
 /** The enquiry for a program; a program without a name asks about "program" alone. */
 export function enquiryMessage(name: string | undefined): string {
@@ -178,7 +166,7 @@ function PilgrimRow({ item }: { item: CustomerJamaahMeData }) {
           {item.tahunJamaah === undefined ? '-' : `Tahun ${item.tahunJamaah}`}
         </Text>
       </View>
-      {paymentBadge(toTitleCase(String(item.statusPayment ?? 'null')))}
+      {paymentBadgeInRow(toTitleCase(String(item.statusPayment ?? 'null')), 'payment-badge')}
     </Pressable>
   );
 }
@@ -331,8 +319,6 @@ const styles = StyleSheet.create({
   rowText: { flex: 1, marginRight: 8 },
   rowTitle: { fontSize: 16, fontWeight: '700', color: colors.black },
   rowSubtitle: { fontSize: 15, color: ROW_GREY },
-  badge: { borderRadius: 5, paddingHorizontal: 10, paddingVertical: 5 },
-  badgeLabel: { fontSize: 14, fontWeight: '700' },
   pageSpinner: { alignItems: 'center', margin: 16 },
   pageEmpty: { alignItems: 'center', margin: 20 },
   emptyText: { fontSize: 16, textAlign: 'center' },
