@@ -2,28 +2,23 @@
 // change seen on the reloaded list, a pilgrim's payment progress and WhatsApp confirmation, and an
 // alumnus with the journeys travelled.
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openApp, type Session } from './harness';
-import { restart, storeDemoSession } from './session';
+import {
+  appPerTest,
+  eventually,
+  expectCount,
+  expectText,
+  expectTexts,
+  expectValue,
+} from './harness';
+import { openTab, startSignedIn } from './session';
 
-let s: Session;
-beforeEach(async () => {
-  s = await openApp();
-});
-afterEach(async () => {
-  await s.close();
-});
-
-const START = { timeout: 15000 };
+const s = appPerTest();
 
 async function openJamaahTab(): Promise<void> {
-  const { page } = s;
-  await storeDemoSession(page);
-  await restart(page);
-  await page.getByTestId('pages').waitFor(START);
-  await page.getByTestId('tab-1').click();
-  await page.getByTestId('jamaah').waitFor();
+  await startSignedIn(s.page);
+  await openTab(s.page, 1, 'jamaah');
 }
 
 // Visible rows only: the shell that a saved prospect replaces stays, hidden, under the new one.
@@ -33,28 +28,23 @@ const rowOf = (kind: string, name: string) =>
 test('a prospect changed to Hot with a new note shows so on the reloaded list', async () => {
   const { page } = s;
   await openJamaahTab();
-  assert.match(await rowOf('prospek', 'Lina Marlina').innerText(), /Cold/);
+  await expectText(rowOf('prospek', 'Lina Marlina'), /Cold/);
   await rowOf('prospek', 'Lina Marlina').click();
   await page.getByTestId('detail-prospek').waitFor();
   await page.getByText('Program : Umrah Hemat Syawal').waitFor();
-  assert.equal(
-    await page.getByTestId('dp-note').inputValue(),
-    'Belum ada dana, hubungi lagi bulan depan',
-  );
+  await expectValue(page.getByTestId('dp-note'), 'Belum ada dana, hubungi lagi bulan depan');
   await page.getByTestId('dp-status-hot').click();
   await page.getByTestId('dp-note').fill('Sudah ada dana');
   await page.getByTestId('dp-simpan').click();
 
-  const toast = page.getByTestId('toast-success');
-  await toast.waitFor();
-  assert.equal(await toast.innerText(), 'Prospek berhasil diperbarui');
+  await expectText(page.getByTestId('toast-success'), 'Prospek berhasil diperbarui');
   await page.getByTestId('detail-prospek').waitFor({ state: 'detached' });
-  await page.waitForFunction(() =>
-    Array.from(document.querySelectorAll('[data-testid="prospek-row"]')).some(
-      (row) => row.textContent?.includes('Lina Marlina') && row.textContent.includes('Hot'),
-    ),
-  );
-  assert.match(await rowOf('prospek', 'Lina Marlina').innerText(), /Sudah ada dana/);
+  // The reloaded list replaces the rows: the row is read again until it is the new one.
+  await eventually(async () => {
+    const row = await rowOf('prospek', 'Lina Marlina').innerText({ timeout: 1000 });
+    assert.match(row, /Hot/);
+    assert.match(row, /Sudah ada dana/);
+  });
   assert.deepEqual(s.errors, []);
 });
 
@@ -64,8 +54,8 @@ test('a pilgrim: payment progress, and the confirmation opens the web chat with 
   await page.getByTestId('inner-tab-1').click();
   await rowOf('jamaah', 'Ahmad Fauzi Ramadhan').click();
   await page.getByTestId('payment-box').waitFor();
-  assert.equal(await page.getByTestId('payment-paid').innerText(), 'Rp. 5.000.000');
-  assert.equal(await page.getByTestId('payment-price').innerText(), 'Rp. 28.500.000');
+  await expectText(page.getByTestId('payment-paid'), 'Rp. 5.000.000');
+  await expectText(page.getByTestId('payment-price'), 'Rp. 28.500.000');
   const bar = await page.getByTestId('payment-bar').boundingBox();
   const track = await page.getByTestId('payment-bar').locator('..').boundingBox();
   assert.ok(bar && track);
@@ -85,7 +75,7 @@ test('a pilgrim: payment progress, and the confirmation opens the web chat with 
 
   await page.getByTestId('detail-back').click();
   await rowOf('jamaah', 'Ahmad Fauzi Ramadhan').waitFor();
-  assert.equal(await page.getByTestId('detail-jamaah').count(), 0);
+  await expectCount(page.getByTestId('detail-jamaah'), 0);
   assert.deepEqual(s.errors, []);
 });
 
@@ -95,17 +85,16 @@ test('an alumnus with three journeys in the order travelled', async () => {
   await page.getByTestId('inner-tab-2').click();
   await rowOf('alumni', 'Slamet Riyadi').click();
   await page.getByTestId('detail-alumni').waitFor();
-  await page.getByTestId('alumni-program').first().waitFor();
-  const journeys = await page.getByTestId('alumni-program').allInnerTexts();
-  assert.deepEqual(
-    journeys.map((j) => j.replace(/\s+/g, ' ').trim()),
+  await expectTexts(
+    page.getByTestId('alumni-program'),
     [
       'Umrah Reguler Januari 2023 Minggu, 15 Januari 2023',
       'Umrah Syawal 2024 Kamis, 25 April 2024',
       'Haji Khusus 2025 Selasa, 20 Mei 2025',
     ],
+    (j) => j.replace(/\s+/g, ' ').trim(),
   );
-  assert.equal(await page.getByText('Hubungi Alumni').count(), 1);
+  await expectCount(page.getByText('Hubungi Alumni'), 1);
   await page.getByTestId('detail-back').click();
   await rowOf('alumni', 'Slamet Riyadi').waitFor();
   assert.deepEqual(s.errors, []);

@@ -1,8 +1,15 @@
-// Opens the web build in headless Chromium for one scenario and collects console errors.
-import { chromium, type Browser, type Page } from 'playwright-core';
+// Opens the web build in headless Chromium for one scenario and collects console errors; the
+// retrying checks and the picture files the scenarios share.
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach } from 'node:test';
+
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8081';
 export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:8787';
+
+/** For the first screen after a start: the bundle loads and the splash stands a while. */
+export const START = { timeout: 15000 };
 
 export interface Session {
   browser: Browser;
@@ -43,4 +50,106 @@ export async function openApp(path = '/'): Promise<Session> {
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(WEB_URL + path);
   return { browser, page, errors, close: () => browser.close() };
+}
+
+/**
+ * A fresh browser with the app and a reset mock server for every test of the file, closed after
+ * it; the returned session stands for the current test's.
+ */
+export function appPerTest(path = '/'): Session {
+  let current: Session | undefined;
+  beforeEach(async () => {
+    current = await openApp(path);
+  });
+  afterEach(async () => {
+    await current?.close();
+    current = undefined;
+  });
+  const now = () => {
+    if (!current) throw new Error('no app is open outside a test');
+    return current;
+  };
+  return {
+    get browser() {
+      return now().browser;
+    },
+    get page() {
+      return now().page;
+    },
+    get errors() {
+      return now().errors;
+    },
+    close: () => now().close(),
+  };
+}
+
+/**
+ * Runs a check until it holds or the time is up, then throws its last failure. The app draws in
+ * steps (lists in batches, answers after the frame, screens replaced), so what a check reads right
+ * after an element showed may not be final yet.
+ */
+export async function eventually(check: () => Promise<void>, timeout = 10000): Promise<void> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    try {
+      await check();
+      return;
+    } catch (e) {
+      if (Date.now() > end) throw e;
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+// Each read gives up soon, so that a missing element is looked for again.
+const READ = { timeout: 1000 };
+
+export const expectCount = (locator: Locator, count: number) =>
+  eventually(async () => assert.equal(await locator.count(), count));
+
+/** The element's rendered text, exactly or matching. */
+export const expectText = (locator: Locator, text: string | RegExp) =>
+  eventually(async () => {
+    const shown = await locator.innerText(READ);
+    if (typeof text === 'string') assert.equal(shown, text);
+    else assert.match(shown, text);
+  });
+
+/** Every matching element's rendered text, in order. */
+export const expectTexts = (locator: Locator, texts: string[], tidy = (t: string) => t) =>
+  eventually(async () => assert.deepEqual((await locator.allInnerTexts()).map(tidy), texts));
+
+export const expectAttribute = (locator: Locator, name: string, value: string | null) =>
+  eventually(async () => assert.equal(await locator.getAttribute(name, READ), value));
+
+export const expectValue = (locator: Locator, value: string) =>
+  eventually(async () => assert.equal(await locator.inputValue(READ), value));
+
+export const expectVisible = (locator: Locator) =>
+  eventually(async () => assert.equal(await locator.isVisible(), true));
+
+/** The tab of the shell with that index is the selected one. */
+export const expectTab = (page: Page, index: number) =>
+  expectAttribute(page.getByTestId(`tab-${index}`), 'aria-selected', 'true');
+
+// A 1 by 1 PNG; bytes after its end are ignored by decoders, which makes a picture of any size.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+export const pngOf = (size: number) => Buffer.concat([PNG, Buffer.alloc(size - PNG.length)]);
+
+/** Taps a picture field, then "Galeri" in its sheet, and hands the browser's chooser a PNG. */
+export async function pickPicture(
+  page: Page,
+  field: string,
+  sheetTitle: string,
+  name: string,
+  buffer = pngOf(4096),
+): Promise<void> {
+  await page.getByTestId(field).click();
+  await page.getByText(sheetTitle, { exact: true }).waitFor();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Galeri', { exact: true }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer });
 }

@@ -1,46 +1,37 @@
 // News and marketing tools in the browser: a visitor opens the news list from the public home and
 // reads a post; a signed-in partner opens the marketing tools from the dashboard and shares one.
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openApp, type Session } from './harness';
-import { restart, storeDemoSession } from './session';
+import { appPerTest, eventually, expectCount, expectText } from './harness';
+import { skipWalkthrough, startSignedIn } from './session';
 
-let s: Session;
-beforeEach(async () => {
-  s = await openApp();
-});
-afterEach(async () => {
-  await s.close();
-});
-
-const START = { timeout: 15000 };
+const s = appPerTest();
 
 test('a visitor opens "Berita" from the public home, reads a post and comes back', async () => {
   const { page } = s;
-  await page.getByText('Lewati', { exact: true }).click(START);
-  await page.getByTestId('public-home').waitFor();
+  await skipWalkthrough(page);
   await page.getByTestId('news-see-all').click();
 
   const list = page.getByTestId('list-news');
   await list.waitFor();
   await list.getByText('Berita', { exact: true }).waitFor();
   const cards = list.getByTestId('news-card');
-  await cards.first().waitFor();
-  assert.equal(await cards.count(), 7);
-  assert.match(
-    await cards.nth(1).innerText(),
+  await expectCount(cards, 7);
+  await expectText(
+    cards.nth(1),
     /Sabtu, 5 Desember 2026 07\.00[\s\S]*Perlengkapan Wajib yang Harus Dibawa Saat Umrah/,
   );
 
   await cards.nth(1).click();
   const post = page.getByTestId('detail-news');
-  await post.getByTestId('article-title').waitFor();
-  assert.equal(
-    await post.getByTestId('article-title').textContent(),
-    'Perlengkapan Wajib yang Harus Dibawa Saat Umrah',
+  await eventually(async () =>
+    assert.equal(
+      await post.getByTestId('article-title').textContent({ timeout: 1000 }),
+      'Perlengkapan Wajib yang Harus Dibawa Saat Umrah',
+    ),
   );
-  assert.match(await post.getByTestId('article-content').innerText(), /^Kain ihram, mukena/);
+  await expectText(post.getByTestId('article-content'), /^Kain ihram, mukena/);
 
   await post.getByTestId('header-back').click();
   await post.waitFor({ state: 'detached' });
@@ -70,15 +61,13 @@ test("a partner opens the marketing tools from the dashboard and shares one's pi
       },
     });
   `);
-  await storeDemoSession(page);
-  await restart(page);
-  await page.getByTestId('tile-tools-marketing').click(START);
+  await startSignedIn(page);
+  await page.getByTestId('tile-tools-marketing').click();
 
   const tools = page.getByTestId('tools-marketing');
   await tools.getByText('Marketing Tools', { exact: true }).waitFor();
   const rows = tools.getByTestId('tool-row');
-  await rows.first().waitFor();
-  assert.equal(await rows.count(), 4);
+  await expectCount(rows, 4);
 
   await rows.nth(1).getByText('Bagikan', { exact: true }).click();
   await page.waitForFunction(() => (window as unknown as { __shared: unknown[] }).__shared.length);

@@ -1,29 +1,26 @@
 // The "Profil" tab in the browser: the partner with the menu and version, the referral code
 // copied, the terms, the bank account saved, and the logout back to the public home.
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, type Session } from './harness';
-import { DEMO, restart, storeDemoSession } from './session';
+import {
+  appPerTest,
+  eventually,
+  expectAttribute,
+  expectCount,
+  expectText,
+  expectValue,
+  START,
+} from './harness';
+import { DEMO, openTab, restart, startSignedIn } from './session';
 
-let s: Session;
-beforeEach(async () => {
-  s = await openApp();
-});
-afterEach(async () => {
-  await s.close();
-});
-
-const START = { timeout: 15000 };
+const s = appPerTest();
 
 async function openProfil(page: Page) {
-  await storeDemoSession(page);
-  await restart(page);
-  await page.getByTestId('pages').waitFor(START);
-  await page.getByTestId('tab-4').click();
-  await page.getByTestId('profile').waitFor();
+  await startSignedIn(page);
+  await openTab(page, 4, 'profile');
   await page.getByText(DEMO.name, { exact: true }).waitFor();
 }
 
@@ -36,7 +33,7 @@ test('the partner copies the code, reads the terms, saves the account and logs o
   const { page } = s;
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await openProfil(page);
-  assert.equal(await page.getByTestId('profile-phone').innerText(), '081234567890');
+  await expectText(page.getByTestId('profile-phone'), '081234567890');
   for (const label of ['Profil Saya', 'Kode Refferal', 'Kebijakan Privasi', 'Bantuan', 'Keluar']) {
     await page.getByText(label, { exact: true }).waitFor();
   }
@@ -47,7 +44,7 @@ test('the partner copies the code, reads the terms, saves the account and logs o
   // The referral code, copied.
   await page.getByTestId('profile-menu-2').click();
   await page.getByText('Salin Kode', { exact: true }).waitFor();
-  assert.equal(await page.getByTestId('kode-value').innerText(), 'ANDRE01');
+  await expectText(page.getByTestId('kode-value'), 'ANDRE01');
   await page.getByTestId('kode-salin').click();
   await page.getByText('Kode berhasil disalin.', { exact: true }).waitFor();
   assert.equal(await page.evaluate('navigator.clipboard.readText()'), 'ANDRE01');
@@ -62,11 +59,7 @@ test('the partner copies the code, reads the terms, saves the account and logs o
   // The bank account: loaded from the profile, changed and saved; the form closes.
   await page.getByTestId('profile-menu-6').click();
   const number = page.getByTestId('rekening-number');
-  await page.waitForFunction(
-    () =>
-      (document.querySelector('[data-testid="rekening-number"]') as HTMLInputElement | null)
-        ?.value === '7123456789',
-  );
+  await expectValue(number, '7123456789');
   await page.getByTestId('rekening-bank').click();
   await page.getByTestId('rekening-bank-item-BRI').click();
   await number.fill('5550001112');
@@ -82,10 +75,12 @@ test('the partner copies the code, reads the terms, saves the account and logs o
   await dialog.getByText('Ya', { exact: true }).click();
   await toastShown(page, 'success', 'Sukses keluar dari sistem');
   await page.getByTestId('public-home').waitFor(START);
-  assert.equal(await page.getByTestId('pages').count(), 0);
-  assert.deepEqual(
-    await page.evaluate('[localStorage.getItem("auth"), localStorage.getItem("secure:token")]'),
-    [null, null],
+  await expectCount(page.getByTestId('pages'), 0);
+  await eventually(async () =>
+    assert.deepEqual(
+      await page.evaluate('[localStorage.getItem("auth"), localStorage.getItem("secure:token")]'),
+      [null, null],
+    ),
   );
   // A new start without a session shows the walkthrough, not the shell.
   await restart(page);
@@ -100,11 +95,7 @@ test('the profile form loads, saves a new name and shows the "Profil" tab with i
   await page.getByTestId('profile-menu-1').click();
   await page.getByTestId('edit-profile').waitFor();
   // The form fills itself a second after it opens.
-  await page.waitForFunction(
-    () =>
-      (document.querySelector('[data-testid="ep-name"]') as HTMLInputElement | null)?.value ===
-      'André Wijaya',
-  );
+  await expectValue(page.getByTestId('ep-name'), 'André Wijaya');
   await page.getByTestId('ep-name').fill('André Wijaya Putra');
   await page.getByTestId('ep-birth-date').click();
   await page.getByTestId('date-input').fill('1985-04-24');
@@ -114,6 +105,6 @@ test('the profile form loads, saves a new name and shows the "Profil" tab with i
   await toastShown(page, 'success', 'Profile berhasil diperbarui');
   await page.getByTestId('edit-profile').waitFor({ state: 'detached' });
   await page.getByText('André Wijaya Putra', { exact: true }).waitFor();
-  assert.equal(await page.getByTestId('tab-4').last().getAttribute('aria-selected'), 'true');
+  await expectAttribute(page.getByTestId('tab-4').last(), 'aria-selected', 'true');
   assert.deepEqual(s.errors, []);
 });

@@ -1,20 +1,12 @@
 // Programs in the browser: a visitor goes from the public home to every program and asks about
 // one on WhatsApp; a signed-in partner searches the Program tab and opens a program's pilgrims.
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openApp, type Session } from './harness';
-import { restart, storeDemoSession } from './session';
+import { appPerTest, eventually, expectCount, expectText, expectValue } from './harness';
+import { openTab, skipWalkthrough, startSignedIn } from './session';
 
-let s: Session;
-beforeEach(async () => {
-  s = await openApp();
-});
-afterEach(async () => {
-  await s.close();
-});
-
-const START = { timeout: 15000 };
+const s = appPerTest();
 
 const items = () => s.page.getByTestId('program-item');
 const itemOf = (name: string) => items().filter({ hasText: name });
@@ -25,19 +17,17 @@ test('a visitor opens every program from the public home and asks about one', as
   page.on('response', (r) => {
     if (r.status() === 401) refused.push(new URL(r.url()).pathname);
   });
-  await page.getByText('Lewati', { exact: true }).click(START);
-  await page.getByTestId('public-home').waitFor();
+  await skipWalkthrough(page);
   await page.getByTestId('programs-see-all').click();
   await page.getByTestId('list-programs').waitFor();
   await itemOf('Umrah Plus Dubai 11 Hari').waitFor();
-  assert.equal(await items().count(), 6);
-  assert.match(await itemOf('Umrah Plus Turki 12 Hari').innerText(), /Sisa Kouta : 5/);
-  assert.match(await itemOf('Umrah Plus Turki 12 Hari').innerText(), /Rp\. 38\.900\.000/);
+  await expectCount(items(), 6);
+  await expectText(itemOf('Umrah Plus Turki 12 Hari'), /Sisa Kouta : 5/);
+  await expectText(itemOf('Umrah Plus Turki 12 Hari'), /Rp\. 38\.900\.000/);
 
   await itemOf('Umrah Plus Turki 12 Hari').click();
   const detail = page.getByTestId('program-public');
-  await detail.waitFor();
-  assert.match(await detail.innerText(), /Kouta\s+40/);
+  await expectText(detail, /Kouta\s+40/);
   assert.equal(await page.getByTestId('program-tab-0').count(), 0);
 
   // No WhatsApp app in a browser: the web chat opens in a new tab.
@@ -54,8 +44,8 @@ test('a visitor opens every program from the public home and asks about one', as
   await page.getByTestId('programs-back').click();
   await page.getByTestId('public-home').waitFor();
   // The detail asks for the program's pilgrims in either view; for a visitor the server refuses
-  // that one request, and the browser logs the refusal.
-  assert.deepEqual(refused, ['/api/v1/program/jamaah/P02']);
+  // that one request, and the browser logs the refusal. Its answer may come after the detail.
+  await eventually(async () => assert.deepEqual(refused, ['/api/v1/program/jamaah/P02']));
   assert.deepEqual(
     s.errors.filter((e) => !e.includes('401 (Unauthorized)')),
     [],
@@ -64,20 +54,15 @@ test('a visitor opens every program from the public home and asks about one', as
 
 test('a partner searches the Program tab and opens a program with its pilgrims', async () => {
   const { page } = s;
-  await storeDemoSession(page);
-  await restart(page);
-  await page.getByTestId('pages').waitFor(START);
-  await page.getByTestId('tab-3').click();
-  await page.getByTestId('program-tab').waitFor();
+  await startSignedIn(page);
+  await openTab(page, 3, 'program-tab');
   await itemOf('Umrah Reguler 9 Hari').waitFor();
-  assert.equal(await items().count(), 6);
+  await expectCount(items(), 6);
 
   const search = page.getByTestId('program-search');
   await search.fill('turki');
   await search.press('Enter');
-  await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid="program-item"]').length === 1,
-  );
+  await expectCount(items(), 1);
   await itemOf('Umrah Plus Turki 12 Hari').click();
 
   await page.getByTestId('program-partner').waitFor();
@@ -85,13 +70,12 @@ test('a partner searches the Program tab and opens a program with its pilgrims',
   assert.equal(await page.getByTestId('program-enquiry').count(), 0);
   await page.getByTestId('program-tab-1').click();
   const rows = page.getByTestId('program-jamaah-row');
-  await rows.first().waitFor();
-  assert.equal(await rows.count(), 2);
-  assert.match(await rows.filter({ hasText: 'Yakobus Wenda' }).innerText(), /Lunas/);
-  assert.match(await rows.filter({ hasText: 'Nurul Hidayah' }).innerText(), /DP/);
+  await expectCount(rows, 2);
+  await expectText(rows.filter({ hasText: 'Yakobus Wenda' }), /Lunas/);
+  await expectText(rows.filter({ hasText: 'Nurul Hidayah' }), /DP/);
 
   // Back on the tab, the search is still there.
   await page.getByTestId('detail-program-back').click();
-  assert.equal(await search.inputValue(), 'turki');
+  await expectValue(search, 'turki');
   assert.deepEqual(s.errors, []);
 });

@@ -2,41 +2,29 @@
 // the login, the partner news standing in for a failed blog, and the home as the only screen
 // left after an expired session.
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { mock, openApp, type Session } from './harness';
-import { DEMO, sendAwayAndBack } from './session';
+import { appPerTest, eventually, expectCount, mock } from './harness';
+import { DEMO, openLogin, sendAwayAndBack, skipWalkthrough, submitLogin } from './session';
 
-let s: Session;
-beforeEach(async () => {
-  s = await openApp();
-});
-afterEach(async () => {
-  await s.close();
-});
-
-const START = { timeout: 15000 };
-
-async function openHomeFromWalkthrough() {
-  await s.page.getByText('Lewati', { exact: true }).click(START);
-  await s.page.getByTestId('public-home').waitFor();
-}
+const s = appPerTest();
 
 test('a visitor sees the sections, reads a testimonial in its sheet and reaches the login', async () => {
   const { page } = s;
-  await openHomeFromWalkthrough();
+  await skipWalkthrough(page);
   // The gallery's five pictures, one dot each.
   await page.getByTestId('slider-pager').waitFor();
-  assert.equal(await page.locator('[data-testid="slider-dots"] > *').count(), 5);
+  await expectCount(page.locator('[data-testid="slider-dots"] > *'), 5);
   await page.getByText('Umrah Reguler 9 Hari', { exact: true }).waitFor();
-  assert.equal(await page.getByTestId('program-card').count(), 5);
+  await expectCount(page.getByTestId('program-card'), 5);
   await page.getByText('Keutamaan Umrah di Bulan Ramadhan', { exact: true }).waitFor();
-  assert.equal(await page.getByTestId('guide-book').count(), 5);
+  await expectCount(page.getByTestId('guide-book'), 5);
   await page.getByText('Panduan Umroh', { exact: true }).waitFor();
   // Read from the build manifest the export was made with: the version, no build number.
   const version = page.getByTestId('version-text');
-  await version.waitFor();
-  assert.equal(await version.textContent(), ' 1.0.7');
+  await eventually(async () =>
+    assert.equal(await version.textContent({ timeout: 1000 }), ' 1.0.7'),
+  );
 
   const first = page.getByTestId('testimonial').first();
   await first.scrollIntoViewIfNeeded();
@@ -58,21 +46,18 @@ test('a visitor sees the sections, reads a testimonial in its sheet and reaches 
 test('with the blog failing, the partner news stands in', async () => {
   const { page } = s;
   await mock('fail', { path: '/web/api-blog' });
-  await openHomeFromWalkthrough();
+  await skipWalkthrough(page);
   await page.getByTestId('partner-news').waitFor();
   await page
     .getByText('Jadwal Keberangkatan Umrah Februari 2027 Telah Dibuka', { exact: true })
     .waitFor();
-  assert.equal(await page.getByTestId('news-row').count(), 3);
+  await expectCount(page.getByTestId('news-row'), 3);
 });
 
 test('after an expired session the partner lands on the public home with nothing under it', async () => {
   const { page } = s;
-  await openHomeFromWalkthrough();
-  await page.getByText('Masuk Mitra', { exact: true }).click();
-  await page.getByTestId('login-email').fill(DEMO.email);
-  await page.getByTestId('login-password').fill(DEMO.password);
-  await page.getByTestId('login-button').click();
+  await openLogin(page);
+  await submitLogin(page, DEMO.email, DEMO.password);
   await page.getByTestId('pages').waitFor();
 
   await mock('revoke');
@@ -81,7 +66,7 @@ test('after an expired session the partner lands on the public home with nothing
   await page.getByTestId('public-home').waitFor();
   await page.getByTestId('pages').waitFor({ state: 'detached' });
   // The home under the login and the login itself are gone: one public home is left.
-  assert.equal(await page.getByTestId('login-page').count(), 0);
-  assert.equal(await page.getByTestId('public-home').count(), 1);
+  await expectCount(page.getByTestId('login-page'), 0);
+  await expectCount(page.getByTestId('public-home'), 1);
   await page.getByText('Umrah Reguler 9 Hari', { exact: true }).waitFor();
 });

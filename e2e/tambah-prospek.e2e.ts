@@ -1,47 +1,33 @@
 // Adding a prospect from the Jamaah tab's "Tambah", with the ID-card picture picked through the
 // browser's file chooser, against the mock server.
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { mock, openApp, type Session } from './harness';
-import { restart, storeDemoSession } from './session';
+import {
+  appPerTest,
+  expectCount,
+  expectTab,
+  expectText,
+  mock,
+  pickPicture,
+  pngOf,
+} from './harness';
+import { openTab, startSignedIn } from './session';
 
-let s: Session;
-beforeEach(async () => {
-  s = await openApp();
-});
-afterEach(async () => {
-  await s.close();
-});
-
-const START = { timeout: 15000 };
-
-// A 1 by 1 PNG; bytes after its end are ignored by decoders, which makes a picture of any size.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
-const pngOf = (size: number) => Buffer.concat([PNG, Buffer.alloc(size - PNG.length)]);
+const s = appPerTest();
 
 async function openForm(page: Page) {
-  await storeDemoSession(page);
-  await restart(page);
-  await page.getByTestId('pages').waitFor(START);
-  await page.getByTestId('tab-1').click();
+  await startSignedIn(page);
+  await openTab(page, 1, 'jamaah');
   await page.getByText('Tambah', { exact: true }).click();
   await page.getByTestId('tambah-prospek').waitFor();
   await page.getByTestId('tp-program').waitFor();
 }
 
-async function pickKtp(page: Page, name: string, buffer: Buffer) {
-  await page.getByTestId('tp-ktp').click();
-  await page.getByText('Upload File KTP').waitFor();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Galeri', { exact: true }).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer });
-}
+const pickKtp = (page: Page, name: string, buffer: ReturnType<typeof pngOf>) =>
+  pickPicture(page, 'tp-ktp', 'Upload File KTP', name, buffer);
 
 async function fill(page: Page) {
   await page.getByTestId('tp-status-warm').click();
@@ -66,12 +52,10 @@ test('a new prospect with its ID card lands on the reloaded prospect list', asyn
   await openForm(page);
   await fill(page);
   await page.getByTestId('tp-simpan').click();
-  const toast = page.getByTestId('toast-success');
-  await toast.waitFor();
-  assert.equal(await toast.innerText(), 'Prospek berhasil ditambahkan');
+  await expectText(page.getByTestId('toast-success'), 'Prospek berhasil ditambahkan');
   await page.getByText('Siti Aminah').waitFor();
-  assert.equal(await page.getByTestId('tambah-prospek').count(), 0);
-  assert.equal(await page.getByTestId('tab-1').getAttribute('aria-selected'), 'true');
+  await expectCount(page.getByTestId('tambah-prospek'), 0);
+  await expectTab(page, 1);
   assert.deepEqual(s.errors, []);
 });
 
@@ -80,9 +64,10 @@ test('a picture over 2 MB is refused and the earlier one kept; a 422 shows its e
   await openForm(page);
   await fill(page);
   await pickKtp(page, 'besar.png', pngOf(2097153));
-  const refused = page.getByTestId('toast-failure');
-  await refused.waitFor();
-  assert.equal(await refused.innerText(), ' Maksimal Ukuran file  diperbolehkan hanya 2 mb');
+  await expectText(
+    page.getByTestId('toast-failure'),
+    ' Maksimal Ukuran file  diperbolehkan hanya 2 mb',
+  );
   assert.equal(await page.getByTestId('tp-ktp').innerText(), 'ktp-siti.png');
 
   await mock('override', {
