@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { links } from '../../../test-support/fakes/LinkOpener';
 import { withRealHttp } from '../../../test-support/httpFetch';
 import { signIn, withMockServer } from '../../../test-support/mockApi';
 import { renderAppAt, stack } from '../../../test-support/renderApp';
+import { settle } from '../../../test-support/screenTesting';
 import { navigationRef } from '../../platform/ScreenStack';
 
 import { reply, sent } from './jamaahTesting';
@@ -17,7 +18,6 @@ beforeEach(async () => {
 });
 
 const raw = { normalizer: (s: string) => s };
-const settle = () => act(() => new Promise((r) => setTimeout(r, 150)));
 
 async function open(code = 'MTR-0003') {
   await renderAppAt({ name: 'DetailMitra', params: { code } });

@@ -1,18 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { View } from 'react-native';
 
-import { kvStorage, memory } from '../../../test-support/fakes/kvStorage';
 import { storeUpdates } from '../../../test-support/fakes/UpdateChecker';
+import { kvStorage, memory } from '../../../test-support/fakes/kvStorage';
 import { withRealHttp } from '../../../test-support/httpFetch';
 import { signIn, withMockServer } from '../../../test-support/mockApi';
 import { renderAppAt, stack } from '../../../test-support/renderApp';
+import { settle, stubScreens } from '../../../test-support/screenTesting';
 import { recordToasts } from '../../../test-support/toasts';
 import { RupiahFormat } from '../../Extension';
 import { SESSION_EXPIRED } from '../../helper';
 import { Api } from '../../network/api';
-import { navigationRef, ScreenStack } from '../../platform/ScreenStack';
+import { navigationRef } from '../../platform/ScreenStack';
 import { SettingsStore } from '../../platform/SettingsStore';
-import { screens } from '../../screens';
 
 import { NO_BALANCE } from './Home';
 import { closeOverlays, holdReplies, pull, reply, sent } from './jamaahTesting';
@@ -29,8 +28,6 @@ afterEach(async () => {
   storeUpdates.reset();
   jest.restoreAllMocks();
 });
-
-const settle = (ms = 150) => act(() => new Promise((r) => setTimeout(r, ms)));
 
 /** The paths the dashboard fetches, each with its count of requests so far. */
 const DASHBOARD_PATHS = ['/profile', '/ujroh/recap', '/news', '/customer/jamaah', '/event/list'];
@@ -323,20 +320,7 @@ describe('ways out', () => {
     'DetailEventsID',
     'DetailNewsP',
   ] as const;
-  const kept = { ...screens };
-  const Stub = () => <View testID="opened" />;
-  beforeEach(() => {
-    for (const name of opened) screens[name] = Stub;
-  });
-  afterAll(() => {
-    for (const name of opened) {
-      if (kept[name]) screens[name] = kept[name];
-      else delete screens[name];
-    }
-  });
-
-  const top = () => navigationRef.getRootState()?.routes.at(-1);
-  const back = () => act(() => ScreenStack.pop());
+  const { top, back } = stubScreens(opened);
 
   test('tiles, rows, cards and the news "Lihat Semua" push their screens', async () => {
     await openHome();

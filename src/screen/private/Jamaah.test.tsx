@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { View } from 'react-native';
 
 import { emitLifecycle } from '../../../test-support/fakes/LifecycleWatcher';
 import { withRealHttp } from '../../../test-support/httpFetch';
 import { signIn, withMockServer } from '../../../test-support/mockApi';
 import { stack } from '../../../test-support/renderApp';
+import { settle, stubScreens } from '../../../test-support/screenTesting';
 import { recordToasts } from '../../../test-support/toasts';
 import { SESSION_EXPIRED } from '../../helper';
-import { navigationRef, ScreenStack } from '../../platform/ScreenStack';
 import { SettingsStore } from '../../platform/SettingsStore';
 import { screens } from '../../screens';
 
@@ -33,7 +32,6 @@ afterEach(closeOverlays);
 
 const count = (path: string) => sent(mock.server, path).length;
 const rows = (kind: string) => screen.queryAllByTestId(`${kind}-row`);
-const settle = () => act(() => new Promise((r) => setTimeout(r, 150)));
 
 describe('creation', () => {
   test.each([
@@ -277,20 +275,7 @@ describe('rows', () => {
   describe('taps', () => {
     // Stand-ins for the screens the taps open, so the test reads what each tap handed over.
     const opened = ['TambahProspek', 'DetailProspek', 'DetailJamaah', 'DetailAlumnis'] as const;
-    const kept = { ...screens };
-    const Stub = () => <View testID="opened" />;
-    beforeEach(() => {
-      for (const name of opened) screens[name] = Stub;
-    });
-    afterAll(() => {
-      for (const name of opened) {
-        if (kept[name]) screens[name] = kept[name];
-        else delete screens[name];
-      }
-    });
-
-    const top = () => navigationRef.getRootState()?.routes.at(-1);
-    const back = () => act(() => ScreenStack.pop());
+    const { top, back } = stubScreens(opened);
 
     test('rows and "Tambah" push their screens with the codes of the row', async () => {
       await openJamaah();

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withRealHttp } from '../../../test-support/httpFetch';
 import { signIn, withMockServer } from '../../../test-support/mockApi';
 import { renderAppAt, stack } from '../../../test-support/renderApp';
+import { settle } from '../../../test-support/screenTesting';
 import { navigationRef } from '../../platform/ScreenStack';
 import { SettingsStore } from '../../platform/SettingsStore';
 
@@ -22,7 +23,6 @@ const NETWORK = ['Siti Aisyah Rahmawati', 'Budi Santoso', 'Rina Marlina', 'Yohan
 
 const count = (path: string) => sent(mock.server, path).length;
 const rowNames = () => screen.queryAllByTestId('mitra-row-name').map((name) => name.props.children);
-const settle = () => act(() => new Promise((r) => setTimeout(r, 150)));
 
 async function open(level: string | null = 'agen') {
   if (level !== null) await SettingsStore.setString('level', level);

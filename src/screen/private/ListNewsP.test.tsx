@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
 
 import { withRealHttp } from '../../../test-support/httpFetch';
 import { withMockServer } from '../../../test-support/mockApi';
 import { renderAppAt, stack } from '../../../test-support/renderApp';
+import { pull, settle } from '../../../test-support/screenTesting';
 import { navigationRef } from '../../platform/ScreenStack';
 
 const mock = withMockServer();
@@ -11,21 +11,12 @@ withRealHttp();
 
 const NEWS = '/api/v1/news';
 const newsRequests = () => mock.server.state.received.filter((r) => r.path === NEWS);
-const settle = () => act(() => new Promise((r) => setTimeout(r, 150)));
 const cards = () => screen.queryAllByTestId('news-card');
 afterEach(settle);
 
 async function openList(): Promise<void> {
   await renderAppAt({ name: 'Login' }, { name: 'ListNewsP' });
   await screen.findByTestId('list-news-p');
-}
-
-async function pull(): Promise<void> {
-  const control = screen.UNSAFE_getByType(RefreshControl);
-  await act(async () => {
-    control.props.onRefresh();
-    await new Promise((r) => setTimeout(r, 1100));
-  });
 }
 
 test('"News" lists the whole partner news; a card opens its item; a pull asks again', async () => {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
 
 import { shares } from '../../../test-support/fakes/ShareSheet';
 import { withRealHttp } from '../../../test-support/httpFetch';
 import { signIn, withMockServer } from '../../../test-support/mockApi';
 import { renderAppAt, stack } from '../../../test-support/renderApp';
+import { pull, received, replyJson, settle } from '../../../test-support/screenTesting';
 import { recordToasts } from '../../../test-support/toasts';
 import { config } from '../../config';
 import { Api } from '../../network/api';
@@ -17,14 +17,8 @@ withRealHttp();
 const toasts = recordToasts();
 
 const TOOLS = '/api/v1/marketing-tool';
-const requests = (path: string) => mock.server.state.received.filter((r) => r.path === path);
-const reply = (path: string, body: unknown) =>
-  mock.server.state.override(path, {
-    status: 200,
-    body: JSON.stringify(body),
-    contentType: 'application/json',
-  });
-const settle = () => act(() => new Promise((r) => setTimeout(r, 150)));
+const requests = (path: string) => received(mock.server, path);
+const reply = (path: string, body: unknown) => replyJson(mock.server, path, body);
 const rows = () => screen.queryAllByTestId('tool-row');
 
 let token: string;
@@ -45,14 +39,6 @@ async function openList(): Promise<void> {
 async function openDetail(id?: number): Promise<void> {
   await renderAppAt({ name: 'Login' }, { name: 'DetailToolsMarketing', params: { id } });
   await screen.findByTestId('detail-tools');
-}
-
-async function pull(): Promise<void> {
-  const control = screen.UNSAFE_getByType(RefreshControl);
-  await act(async () => {
-    control.props.onRefresh();
-    await new Promise((r) => setTimeout(r, 1100));
-  });
 }
 
 /** A share of the first row, waited for until the share sheet has it or the toast shows. */

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withRealHttp } from '../../../test-support/httpFetch';
 import { signIn, withMockServer } from '../../../test-support/mockApi';
 import { renderAppAt, stack } from '../../../test-support/renderApp';
+import { settle } from '../../../test-support/screenTesting';
 import { navigationRef } from '../../platform/ScreenStack';
 import { colors } from '../../theme';
 
@@ -42,7 +43,6 @@ afterAll(() => jest.useRealTimers());
 beforeEach(async () => {
   await signIn(mock.server);
 });
-const settle = () => act(() => new Promise((r) => setTimeout(r, 150)));
 afterEach(async () => {
   // Answers still on their way land inside the test.
   await settle();

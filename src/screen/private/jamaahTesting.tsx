@@ -1,12 +1,14 @@
 // What the Jamaah tab's screen tests share: opening the tab in the shell against the mock server,
 // reading the requests it received, pulling a list and holding replies back.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
 
 import type { MockServer } from '../../../mock-server/server';
 import { renderAppAt } from '../../../test-support/renderApp';
+import { replyJson } from '../../../test-support/screenTesting';
 import { dismissAllSheets } from '../../platform/SheetHost';
 import { SnackBar } from '../../platform/SnackBarHost';
+
+export { pull } from '../../../test-support/screenTesting';
 
 /** Opens the shell on its Jamaah tab and waits for the first prospect rows. */
 export async function openJamaah(refreshProspek = false, waitForRows = true): Promise<void> {
@@ -32,20 +34,7 @@ export function sent(server: MockServer, path: string): string[] {
 
 /** A reply the mock server gives the next `times` requests to the path. */
 export function reply(server: MockServer, path: string, body: unknown, times?: number): void {
-  server.state.override(
-    `/api/v1${path}`,
-    { status: 200, body: JSON.stringify(body), contentType: 'application/json' },
-    { times },
-  );
-}
-
-/** Pulls the shown list and waits out the refresh delay. */
-export async function pull(): Promise<void> {
-  const control = screen.UNSAFE_getByType(RefreshControl);
-  await act(async () => {
-    control.props.onRefresh();
-    await new Promise((resolve) => setTimeout(resolve, 1100));
-  });
+  replyJson(server, `/api/v1${path}`, body, times);
 }
 
 export function tapInnerTab(index: number): void {

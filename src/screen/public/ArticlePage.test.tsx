@@ -1,22 +1,17 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withRealHttp } from '../../../test-support/httpFetch';
 import { withMockServer } from '../../../test-support/mockApi';
 import { renderAppAt, stack } from '../../../test-support/renderApp';
+import { received, replyJson, scrollTo, settle } from '../../../test-support/screenTesting';
 import { config } from '../../config';
 import type { RootStackParamList } from '../../platform/routes';
 
 const mock = withMockServer();
 withRealHttp();
 
-const requests = (path: string) => mock.server.state.received.filter((r) => r.path === path);
-const reply = (path: string, body: unknown) =>
-  mock.server.state.override(path, {
-    status: 200,
-    body: JSON.stringify(body),
-    contentType: 'application/json',
-  });
-const settle = () => act(() => new Promise((r) => setTimeout(r, 150)));
+const requests = (path: string) => received(mock.server, path);
+const reply = (path: string, body: unknown) => replyJson(mock.server, path, body);
 
 type Detail = 'DetailNews' | 'DetailNewsP' | 'DetailEventsID';
 
@@ -96,14 +91,7 @@ describe.each([
   test('scrolling the text under the header hides the round button; back up shows it', async () => {
     await open(name, { id });
     await screen.findByText(title);
-    const scroll = (y: number) =>
-      fireEvent.scroll(screen.getByTestId('article-scroll'), {
-        nativeEvent: {
-          contentOffset: { x: 0, y },
-          contentSize: { width: 400, height: 2000 },
-          layoutMeasurement: { width: 400, height: 800 },
-        },
-      });
+    const scroll = (y: number) => scrollTo(screen.getByTestId('article-scroll'), y);
     scroll(139);
     expect(screen.getByTestId('header-back')).toBeTruthy();
     scroll(140);

@@ -4,6 +4,7 @@ import { links } from '../../../test-support/fakes/LinkOpener';
 import { withRealHttp } from '../../../test-support/httpFetch';
 import { signIn, withMockServer } from '../../../test-support/mockApi';
 import { renderAppAt, stack } from '../../../test-support/renderApp';
+import { settle } from '../../../test-support/screenTesting';
 import { recordToasts } from '../../../test-support/toasts';
 import { config } from '../../config';
 import { SESSION_EXPIRED } from '../../helper';
@@ -23,7 +24,6 @@ afterEach(async () => {
   await closeOverlays();
 });
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 150)));
 const count = (path: string) => sent(mock.server, path).length;
 const rows = () => screen.queryAllByTestId('program-jamaah-row');
 const tapTab = (i: number) => fireEvent.press(screen.getByTestId(`program-tab-${i}`));

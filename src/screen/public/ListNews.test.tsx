@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
 
 import { withRealHttp } from '../../../test-support/httpFetch';
 import { withMockServer } from '../../../test-support/mockApi';
 import { renderAppAt, stack } from '../../../test-support/renderApp';
+import { pull, received, replyJson, scrollTo, settle } from '../../../test-support/screenTesting';
 import { navigationRef } from '../../platform/ScreenStack';
 
 const mock = withMockServer();
@@ -11,25 +11,12 @@ withRealHttp();
 
 const BLOG = '/web/api-blog/all';
 const NEWS = '/api/v1/news';
-const requests = (path: string) => mock.server.state.received.filter((r) => r.path === path);
+const requests = (path: string) => received(mock.server, path);
 const reply = (path: string, body: unknown, times?: number) =>
-  mock.server.state.override(
-    path,
-    { status: 200, body: JSON.stringify(body), contentType: 'application/json' },
-    { times },
-  );
-const settle = () => act(() => new Promise((r) => setTimeout(r, 150)));
+  replyJson(mock.server, path, body, times);
 const cards = () => screen.queryAllByTestId('news-card');
 // The list renders in batches on timers; they finish before the next test.
 afterEach(settle);
-
-async function pull(): Promise<void> {
-  const control = screen.UNSAFE_getByType(RefreshControl);
-  await act(async () => {
-    control.props.onRefresh();
-    await new Promise((r) => setTimeout(r, 1100));
-  });
-}
 
 /** Opens the list above the login screen, which fetches nothing of its own. */
 async function openList(): Promise<void> {
@@ -38,14 +25,8 @@ async function openList(): Promise<void> {
 }
 
 /** Scrolls the list and lets it render the rows that came into view. */
-async function scrollTo(y: number) {
-  fireEvent.scroll(screen.getByTestId('list-news-list'), {
-    nativeEvent: {
-      contentOffset: { x: 0, y },
-      contentSize: { width: 400, height: 3000 },
-      layoutMeasurement: { width: 400, height: 800 },
-    },
-  });
+async function scrollList(y: number) {
+  scrollTo(screen.getByTestId('list-news-list'), y, 3000);
   await settle();
 }
 
@@ -162,10 +143,10 @@ describe('the partner news standing in for a failed blog', () => {
 test('scrolling the list under the header hides the back arrow; scrolling back shows it', async () => {
   await openList();
   await waitFor(() => expect(cards()).toHaveLength(7));
-  await scrollTo(100);
+  await scrollList(100);
   expect(screen.getByTestId('header-back')).toBeTruthy();
-  await scrollTo(400);
+  await scrollList(400);
   expect(screen.queryByTestId('header-back')).toBeNull();
-  await scrollTo(20);
+  await scrollList(20);
   expect(screen.getByTestId('header-back')).toBeTruthy();
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { withRealHttp } from '../../../test-support/httpFetch';
 import { withMockServer } from '../../../test-support/mockApi';
 import { renderAppAt, stack } from '../../../test-support/renderApp';
+import { scrollTo } from '../../../test-support/screenTesting';
 import { navigationRef } from '../../platform/ScreenStack';
 import { closeOverlays, holdReplies, reply, sent } from '../private/jamaahTesting';
 
@@ -60,17 +61,9 @@ test('the back arrow pops the list, and hides while cards run under the header',
   await openList();
   await waitFor(() => expect(cards()).toHaveLength(6));
   const list = screen.getByTestId('programs-list');
-  const scrollTo = (y: number) =>
-    fireEvent.scroll(list, {
-      nativeEvent: {
-        contentOffset: { x: 0, y },
-        contentSize: { width: 400, height: 2000 },
-        layoutMeasurement: { width: 400, height: 800 },
-      },
-    });
-  scrollTo(400);
+  scrollTo(list, 400);
   expect(screen.queryByTestId('programs-back')).toBeNull();
-  scrollTo(0);
+  scrollTo(list, 0);
   fireEvent.press(screen.getByTestId('programs-back'));
   expect(stack()).toEqual(['MyHomePage']);
 });
