@@ -1,7 +1,7 @@
 // Pieces the list screens share: the round search field with its clear and search icons, the row
 // of pill tabs, the orange header that shrinks, then hides, as its list scrolls, and the panel of
 // an empty list.
-import { useRef } from 'react';
+import { useRef, type ReactNode } from 'react';
 import {
   Animated,
   Pressable,
@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { BuildIconExmpty } from '../buildIconExmpty';
+import type { FutureState } from '../platform/FutureView';
 import { Text } from '../Text';
 import { colors } from '../theme';
 
@@ -127,6 +128,28 @@ export function useHidingHeader(full: number, collapsed: number) {
     }),
   ).current;
   return { scrollY, height, onScroll };
+}
+
+interface Reply<T> {
+  data?: T[];
+  message?: string;
+}
+
+/**
+ * A list fetch's rows, and what stands in their place while there are none: the failure, the
+ * running fetch, or the empty reply with its message.
+ */
+export function listParts<T>(
+  state: FutureState<Reply<T>>,
+  parts: {
+    error: (error: unknown) => ReactNode;
+    waiting: () => ReactNode;
+    empty: (message: string | undefined) => ReactNode;
+  },
+): { rows: T[]; placeholder: ReactNode } {
+  if (state.status === 'error') return { rows: [], placeholder: parts.error(state.error) };
+  if (state.status === 'waiting') return { rows: [], placeholder: parts.waiting() };
+  return { rows: state.data.data ?? [], placeholder: parts.empty(state.data.message) };
 }
 
 /** The tabs' orange panel, rounded at the bottom, with its big white title and line of text. */

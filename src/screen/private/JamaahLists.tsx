@@ -24,6 +24,7 @@ import { Text } from '../../Text';
 import { colors } from '../../theme';
 import { guardRow } from '../AppErrorWidget';
 import type { ScrollHandler } from '../collapsingHeader';
+import { listParts } from '../listPieces';
 
 import { ICON, Icon } from './jamaahIcons';
 import { listDivider } from './listDivider';
@@ -93,11 +94,11 @@ function JamaahList<T>({ future, row, onRefresh, onScroll, testID }: ListProps<T
   const refreshControl = usePullRefreshControl(onRefresh);
   // A failing row shows the restart page in its own place; the others stay.
   const renderItem = useMemo(() => guardRow(({ item }: { item: T }) => row(item)), [row]);
-  const rows = state.status === 'done' ? (state.data.data ?? []) : [];
-  let placeholder: ReactNode;
-  if (state.status === 'error') placeholder = <ListErrorBlock />;
-  else if (state.status === 'waiting') placeholder = <ListSpinner />;
-  else placeholder = <EmptyPanel message={state.data.message} />;
+  const { rows, placeholder } = listParts(state, {
+    error: () => <ListErrorBlock />,
+    waiting: () => <ListSpinner />,
+    empty: (message) => <EmptyPanel message={message} />,
+  });
   return (
     <FlatList
       testID={testID}

@@ -1,7 +1,7 @@
 // The partner network: the partners registered under the signed-in partner. A partner of the basic
 // level "mitra" has no network yet and sees the benefits that a higher level unlocks; every other
 // level sees its partners, can search them and register a new one.
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -18,7 +18,7 @@ import { Text } from '../../Text';
 import { colors } from '../../theme';
 import { guardRow } from '../AppErrorWidget';
 import { UnfocusOnTapOutside } from '../formControls';
-import { SearchField } from '../listPieces';
+import { listParts, SearchField } from '../listPieces';
 
 import { ICON, Icon } from './jamaahIcons';
 import { EmptyPanel, ListErrorBlock, ListSpinner } from './JamaahLists';
@@ -82,16 +82,11 @@ function NetworkView(props: NetworkProps) {
   const { level, future, onRefresh, ...search } = props;
   const state = useFuture(future);
   const refreshControl = usePullRefreshControl(onRefresh);
-  const rows = state.status === 'done' ? (state.data.data ?? []) : [];
-  let placeholder: ReactNode;
-  if (state.status === 'error') placeholder = <ListErrorBlock />;
-  else if (state.status === 'waiting') {
-    placeholder = <ListSpinner testID="mitra-spinner" />;
-  } else {
-    placeholder = (
-      <EmptyPanel message={state.data.message} testID="mitra-empty" style={styles.empty} />
-    );
-  }
+  const { rows, placeholder } = listParts(state, {
+    error: () => <ListErrorBlock />,
+    waiting: () => <ListSpinner testID="mitra-spinner" />,
+    empty: (message) => <EmptyPanel message={message} testID="mitra-empty" style={styles.empty} />,
+  });
   // The bar, the level card, the button and the search field scroll away with the rows; the
   // list still draws only the rows on screen.
   const header = (

@@ -1,7 +1,7 @@
 // The shell's fourth tab: the agency's programs under a collapsing orange header, with a search
 // by name. The shell builds the tab anew on every visit, so each visit starts with an empty field
 // and the full list.
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Animated, FlatList, StyleSheet, View } from 'react-native';
 
 import { BuildIconExmpty } from '../../buildIconExmpty';
@@ -15,7 +15,7 @@ import { colors } from '../../theme';
 import { guardRow } from '../AppErrorWidget';
 import type { ScrollHandler } from '../collapsingHeader';
 import { UnfocusOnTapOutside } from '../formControls';
-import { panelStyles, SearchField, useHidingHeader } from '../listPieces';
+import { listParts, panelStyles, SearchField, useHidingHeader } from '../listPieces';
 import { openLater } from '../public/HomeSections';
 import { ProgramItem } from '../public/ProgramItem';
 
@@ -61,29 +61,24 @@ function ProgramList({
       )),
     [],
   );
-  let rows: ProgramLimitData[] = [];
-  let placeholder: ReactNode;
-  if (state.status === 'error') {
-    placeholder = <ListErrorBlock />;
-  } else if (state.status === 'waiting') {
-    placeholder = (
+  const { rows, placeholder } = listParts(state, {
+    error: () => <ListErrorBlock />,
+    waiting: () => (
       <View style={styles.centred}>
         <ActivityIndicator testID="program-spinner" color={colors.primary} />
       </View>
-    );
-  } else {
-    rows = state.data.data ?? [];
-    placeholder = (
+    ),
+    empty: (message) => (
       <View style={styles.empty} testID="program-empty">
         <View style={styles.half}>
           <BuildIconExmpty />
         </View>
         <View style={styles.half}>
-          <Text style={styles.emptyText}>{state.data.message ?? ''}</Text>
+          <Text style={styles.emptyText}>{message ?? ''}</Text>
         </View>
       </View>
-    );
-  }
+    ),
+  });
   const count = state.status === 'done' ? rows.length : undefined;
   useEffect(() => {
     if (count !== undefined) debugLog(`length program ${count}`);

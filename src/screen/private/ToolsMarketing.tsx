@@ -13,6 +13,7 @@ import { ScreenStack } from '../../platform/ScreenStack';
 import { Text } from '../../Text';
 import { colors } from '../../theme';
 import { CollapsingList } from '../collapsingList';
+import { listParts } from '../listPieces';
 import { EmptyState, FailureBlock } from '../public/HomeSections';
 
 import { ShareAction } from './shareTool';
@@ -72,13 +73,11 @@ export function ToolsMarketing() {
   const onRefresh = useCallback(() => setPending(Api.getMarketingToolsReload()), []);
 
   const state = useFuture(pending);
-  let rows: MarketingToolsData[] = [];
-  let placeholder = <LoadingShimmerList />;
-  if (state.status === 'error') placeholder = <FailureBlock />;
-  if (state.status === 'done') {
-    rows = state.data.data ?? [];
-    placeholder = <EmptyState message={state.data.message} />;
-  }
+  const { rows, placeholder } = listParts(state, {
+    error: () => <FailureBlock />,
+    waiting: () => <LoadingShimmerList />,
+    empty: (message) => <EmptyState message={message} />,
+  });
   return (
     <CollapsingList
       testID="tools-marketing"

@@ -1,7 +1,7 @@
 // The shell's third tab: the partner's commission. Balance figures, a chart of the chosen year
 // and that year's monthly recap, whose rows open the recap of one month. The whole tab is one
 // list, so pulling refreshes it from anywhere.
-import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { RupiahFormat } from '../../Extension';
@@ -13,7 +13,7 @@ import { showSheet } from '../../platform/SheetHost';
 import { Text } from '../../Text';
 import { colors } from '../../theme';
 import { guardRow } from '../AppErrorWidget';
-import { panelStyles } from '../listPieces';
+import { listParts, panelStyles } from '../listPieces';
 
 import { Icon } from './jamaahIcons';
 import { ListErrorBlock, ListSpinner } from './JamaahLists';
@@ -201,12 +201,11 @@ export function Ujroh() {
   const refreshControl = usePullRefreshControl(() => state.refresh());
   const recap = useFuture(fields.futureRecap);
 
-  const rows = recap.status === 'done' ? (recap.data.data ?? []) : [];
-  let recapState: ReactNode;
-  if (recap.status === 'error') recapState = <ListErrorBlock />;
-  else if (recap.status === 'waiting') {
-    recapState = <ListSpinner testID="recap-spinner" />;
-  } else recapState = <Text style={styles.recapMessage}>{recap.data.message ?? ''}</Text>;
+  const { rows, placeholder: recapState } = listParts(recap, {
+    error: () => <ListErrorBlock />,
+    waiting: () => <ListSpinner testID="recap-spinner" />,
+    empty: (message) => <Text style={styles.recapMessage}>{message ?? ''}</Text>,
+  });
 
   const formatValue = useMemo(() => (v: number) => RupiahFormat.format(v), []);
   const top = (

@@ -2,7 +2,7 @@
 // WhatsApp; a signed-in partner sees the same facts under a "Program" tab with a button that
 // registers a prospect for the program, and their own pilgrims on it under "Jamaah".
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -25,7 +25,7 @@ import { Text } from '../../Text';
 import { boldTextStyle } from '../../text_styles';
 import { colors } from '../../theme';
 import { guardRow } from '../AppErrorWidget';
-import { EmptyMessage, PillTabs } from '../listPieces';
+import { EmptyMessage, listParts, PillTabs } from '../listPieces';
 import { BackAppBar } from '../private/accountPieces';
 import { listDivider } from '../private/listDivider';
 import { paymentBadgeInRow } from '../private/StatusBadges';
@@ -184,22 +184,17 @@ function JamaahPage({
     () => guardRow(({ item }: { item: CustomerJamaahMeData }) => <PilgrimRow item={item} />),
     [],
   );
-  let rows: CustomerJamaahMeData[] = [];
-  let placeholder: ReactNode;
-  if (state.status === 'error') {
-    placeholder = <Text style={styles.error}>{String(state.error)}</Text>;
-  } else if (state.status === 'waiting') {
-    placeholder = (
+  const { rows, placeholder } = listParts(state, {
+    error: (error) => <Text style={styles.error}>{String(error)}</Text>,
+    waiting: () => (
       <View style={styles.pageSpinner}>
         <ActivityIndicator testID="jamaah-spinner" color={colors.primary} />
       </View>
-    );
-  } else {
-    rows = state.data.data ?? [];
-    placeholder = (
-      <EmptyMessage message={state.data.message} testID="jamaah-empty" style={styles.pageEmpty} />
-    );
-  }
+    ),
+    empty: (message) => (
+      <EmptyMessage message={message} testID="jamaah-empty" style={styles.pageEmpty} />
+    ),
+  });
   return (
     <FlatList
       testID="program-jamaah"

@@ -1,7 +1,7 @@
 // Every program of the agency for visitors, opened from the public home's program section. The
 // orange header stays pinned and shrinks as the cards scroll under it; its back arrow shows only
 // while nothing has scrolled beneath it.
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -25,7 +25,7 @@ import { Text } from '../../Text';
 import { colors } from '../../theme';
 import { guardRow } from '../AppErrorWidget';
 import { Icon, ICON_ARROW_BACK } from '../collapsingHeader';
-import { EmptyMessage } from '../listPieces';
+import { EmptyMessage, listParts } from '../listPieces';
 
 import { FailureBlock, openLater } from './HomeSections';
 import { ProgramItem } from './ProgramItem';
@@ -82,16 +82,11 @@ export function ListPrograms() {
     [cardWidth],
   );
 
-  let rows: ProgramLimitData[] = [];
-  let placeholder: ReactNode;
-  if (state.status === 'error') {
-    placeholder = <FailureBlock />;
-  } else if (state.status === 'waiting') {
-    placeholder = <LoadingShimmerList />;
-  } else {
-    rows = state.data.data ?? [];
-    placeholder = <EmptyMessage message={state.data.message} testID="programs-empty" />;
-  }
+  const { rows, placeholder } = listParts(state, {
+    error: () => <FailureBlock />,
+    waiting: () => <LoadingShimmerList />,
+    empty: (message) => <EmptyMessage message={message} testID="programs-empty" />,
+  });
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="list-programs">
