@@ -22,6 +22,28 @@ import { ICON, Icon } from './private/jamaahIcons';
 
 const TAB_GREY = '#babdbf';
 
+/** A bare icon that reacts to taps a little around it. */
+export function IconButton(props: {
+  testID: string;
+  label: string;
+  d: string;
+  size: number;
+  color: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      hitSlop={8}
+      onPress={props.onPress}
+    >
+      <Icon d={props.d} size={props.size} color={props.color} />
+    </Pressable>
+  );
+}
+
 interface SearchFieldProps {
   value: string;
   placeholder: string;
@@ -54,26 +76,24 @@ export function SearchField(props: SearchFieldProps) {
         onSubmitEditing={(e) => props.onSubmit(e.nativeEvent.text)}
       />
       {props.showClearIcon && (
-        <Pressable
+        <IconButton
           testID={`${icons}-clear`}
-          accessibilityRole="button"
-          accessibilityLabel="Hapus"
-          hitSlop={8}
+          label="Hapus"
+          d={ICON.clear}
+          size={18}
+          color={colors.grey}
           onPress={props.onClear}
-        >
-          <Icon d={ICON.clear} size={18} color={colors.grey} />
-        </Pressable>
+        />
       )}
       <View style={{ width: props.gap ?? 10 }} />
-      <Pressable
+      <IconButton
         testID={`${icons}-icon`}
-        accessibilityRole="button"
-        accessibilityLabel="Cari"
-        hitSlop={8}
+        label="Cari"
+        d={ICON.search}
+        size={24}
+        color={colors.grey}
         onPress={props.onSearch}
-      >
-        <Icon d={ICON.search} size={24} color={colors.grey} />
-      </Pressable>
+      />
     </View>
   );
 }

@@ -9,9 +9,9 @@ import { useFuture } from '../../platform/FutureView';
 import { Text } from '../../Text';
 import { boldTextStyle } from '../../text_styles';
 import { colors } from '../../theme';
-import { SearchField } from '../listPieces';
+import { IconButton, SearchField } from '../listPieces';
 
-import { ICON, Icon } from './jamaahIcons';
+import { ICON } from './jamaahIcons';
 import { ListErrorBlock } from './JamaahLists';
 import type { JamaahState, TabIndex } from './JamaahState';
 
@@ -60,15 +60,14 @@ function SearchRow({ state, tab }: { state: JamaahState; tab: TabIndex }) {
       {tab !== 2 && (
         <>
           <View style={{ width: 10 }} />
-          <Pressable
+          <IconButton
             testID="filter-button"
-            accessibilityRole="button"
-            accessibilityLabel="Filter"
-            hitSlop={8}
+            label="Filter"
+            d={ICON.filter}
+            size={24}
+            color={colors.black}
             onPress={openFilter}
-          >
-            <Icon d={ICON.filter} size={24} color={colors.black} />
-          </Pressable>
+          />
         </>
       )}
     </View>
