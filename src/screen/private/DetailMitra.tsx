@@ -28,6 +28,7 @@ import { colors } from '../../theme';
 import { BackAppBar } from './accountPieces';
 import { ICON_PERSON, ICON_WHATSAPP } from './mitraIcons';
 import { Icon } from './jamaahIcons';
+import { titled } from './JamaahLists';
 import { paymentBadgeInRow } from './StatusBadges';
 
 const LABEL_GREY = '#707070';
@@ -42,7 +43,6 @@ function textForm(value: unknown): string | undefined {
   const text = String(value);
   return text.length > 0 ? text : undefined;
 }
-const titled = (text: string | undefined): string => (text === undefined ? '-' : toTitleCase(text));
 
 /** The pilgrim detail opens only once its screen is on the stack's map. */
 function openJamaah(item: DetailMitraIdJamaah): void {

@@ -35,7 +35,9 @@ const GREY = '#6c757d';
 
 // Where a row's text is missing, a dash rather than the word "null".
 const orDash = (text: string | undefined): string => text ?? '-';
-const titled = (text: string | undefined): string => (text === undefined ? '-' : toTitleCase(text));
+/** The title-cased text, or a dash where it is missing. */
+export const titled = (text: string | undefined): string =>
+  text === undefined ? '-' : toTitleCase(text);
 
 // ---- list states ---------------------------------------------------------------------------
 

@@ -21,7 +21,7 @@ import { UnfocusOnTapOutside } from '../formControls';
 import { listParts, SearchField } from '../listPieces';
 
 import { ICON, Icon } from './jamaahIcons';
-import { EmptyPanel, ListErrorBlock, ListSpinner } from './JamaahLists';
+import { EmptyPanel, ListErrorBlock, ListSpinner, titled } from './JamaahLists';
 import { BackAppBar } from './accountPieces';
 import { ICON_LOCK } from './mitraIcons';
 
@@ -34,9 +34,6 @@ export const LOCKED_BENEFITS = ['Ujroh Bina Mitra', 'Bonus Prestasi', 'Ujroh Bin
 
 const BAR_EXPANDED = 200;
 const BAR_COLLAPSED = 60;
-
-// Where the server left a text out, a dash rather than the word "null".
-const titled = (text: string | undefined): string => (text === undefined ? '-' : toTitleCase(text));
 
 // ---- network view ----------------------------------------------------------------------------
 
