@@ -18,12 +18,11 @@ import type { DataMitra, DetailMitraId, DetailMitraIdJamaah } from '../../models
 import { Api } from '../../network/api';
 import { ClipRounded } from '../../platform/clipRounded';
 import { FutureView } from '../../platform/FutureView';
-import { debugLog } from '../../platform/log';
 import type { RootStackParamList } from '../../platform/routes';
-import { navigationRef, ScreenStack } from '../../platform/ScreenStack';
 import { Text } from '../../Text';
 import { boldTextStyle, secondaryTextStyle } from '../../text_styles';
 import { colors } from '../../theme';
+import { openLater } from '../public/HomeSections';
 
 import { BackAppBar } from './accountPieces';
 import { ICON_PERSON, ICON_WHATSAPP } from './mitraIcons';
@@ -44,16 +43,8 @@ function textForm(value: unknown): string | undefined {
   return text.length > 0 ? text : undefined;
 }
 
-/** The pilgrim detail opens only once its screen is on the stack's map. */
 function openJamaah(item: DetailMitraIdJamaah): void {
-  const registered = navigationRef.isReady()
-    ? (navigationRef.getRootState()?.routeNames ?? [])
-    : [];
-  if (!registered.includes('DetailJamaah')) {
-    debugLog('no screen DetailJamaah yet');
-    return;
-  }
-  ScreenStack.push('DetailJamaah', {
+  openLater('DetailJamaah', {
     codeJamaah: item.codeJamaah ?? 'null',
     statusPayment: item.statusPayment,
   });

@@ -11,12 +11,12 @@ import type { Ujrohrecap } from '../../models/Ujrohrecap';
 import { Api } from '../../network/api';
 import { FutureMemo } from '../../platform/FutureView';
 import { debugLog } from '../../platform/log';
-import type { RootStackParamList } from '../../platform/routes';
 import { navigationRef, ScreenStack } from '../../platform/ScreenStack';
 import { runAfterFrame } from '../../platform/runAfterFrame';
 import { SettingsStore } from '../../platform/SettingsStore';
 import { ToastNotifier } from '../../platform/ToastNotifier';
 import { UpdateChecker } from '../../platform/UpdateChecker';
+import { openLater } from '../public/HomeSections';
 import { ScreenStore } from '../screenStore';
 
 export interface HomeFields {
@@ -27,27 +27,6 @@ export interface HomeFields {
   futureBerita?: Promise<NewsList>;
   futureJamaah?: Promise<CustomerJamaahMe>;
   futureEvent?: Promise<EventList>;
-}
-
-/** The screens the dashboard pushes; some arrive with later work. */
-type PushedRoute =
-  'Kemitraan' | 'KodeRefferal' | 'ToolsMarketing' | 'ListNewsP' | 'DetailJamaah' | 'DetailEventsID';
-
-type Pushed = {
-  [R in PushedRoute]: RootStackParamList[R] extends undefined ? [R] : [R, RootStackParamList[R]];
-}[PushedRoute];
-
-// Until a screen's route is registered a tap opens nothing, rather than dispatching to a screen
-// the stack doesn't know.
-function openScreen(...args: Pushed): void {
-  const registered = navigationRef.isReady()
-    ? (navigationRef.getRootState()?.routeNames ?? [])
-    : [];
-  if (!registered.includes(args[0])) {
-    debugLog(`no screen ${args[0]} yet`);
-    return;
-  }
-  (ScreenStack.push as (...a: Pushed) => void)(...args);
 }
 
 /** The text form of an optional value, as the detail screens take their codes. */
@@ -216,29 +195,29 @@ export class HomeState extends ScreenStore<HomeFields> {
   }
 
   openKemitraan(): void {
-    openScreen('Kemitraan');
+    openLater('Kemitraan');
   }
 
   openKodeRefferal(): void {
-    openScreen('KodeRefferal');
+    openLater('KodeRefferal');
   }
 
   openToolsMarketing(): void {
-    openScreen('ToolsMarketing');
+    openLater('ToolsMarketing');
   }
 
   openListNews(): void {
-    openScreen('ListNewsP');
+    openLater('ListNewsP');
   }
 
   openJamaah(codeJamaah: unknown, statusPayment: unknown): void {
-    openScreen('DetailJamaah', {
+    openLater('DetailJamaah', {
       codeJamaah: textOf(codeJamaah),
       statusPayment: textOf(statusPayment),
     });
   }
 
   openEvent(id: number | undefined): void {
-    openScreen('DetailEventsID', { id });
+    openLater('DetailEventsID', { id });
   }
 }

@@ -12,12 +12,12 @@ import type { ProspekList } from '../../models/ProspekList';
 import { Api } from '../../network/api';
 import { LifecycleWatcher, type AppLifecycleState } from '../../platform/LifecycleWatcher';
 import { debugLog } from '../../platform/log';
-import type { RootStackParamList } from '../../platform/routes';
-import { navigationRef, ScreenStack } from '../../platform/ScreenStack';
+import { ScreenStack } from '../../platform/ScreenStack';
 import { showSheet } from '../../platform/SheetHost';
 import { SnackBar } from '../../platform/SnackBarHost';
 import { ToastNotifier } from '../../platform/ToastNotifier';
 import { colors } from '../../theme';
+import { openLater } from '../public/HomeSections';
 import { ScreenStore } from '../screenStore';
 
 import { FilterSheet, type FilterKind } from './JamaahFilters';
@@ -62,21 +62,6 @@ const LIFECYCLE_LINES: Record<AppLifecycleState, string | null> = {
 /** The text form of an optional value, as the detail screens take their codes. */
 function textOf(value: unknown): string {
   return value === undefined || value === null ? 'null' : String(value);
-}
-
-type DetailRoute = 'TambahProspek' | 'DetailProspek' | 'DetailJamaah' | 'DetailAlumnis';
-
-// The add and detail screens arrive with later work: until their route is registered a tap opens
-// nothing, rather than dispatching to a screen the stack doesn't know.
-function openScreen<R extends DetailRoute>(name: R, params: RootStackParamList[R]): void {
-  const registered = navigationRef.isReady()
-    ? (navigationRef.getRootState()?.routeNames ?? [])
-    : [];
-  if (!registered.includes(name)) {
-    debugLog(`no screen ${name} yet`);
-    return;
-  }
-  (ScreenStack.push as (n: R, p: RootStackParamList[R]) => void)(name, params);
 }
 
 // The snack-bar host places bars from the top edge; these sit near the bottom as the platform's do.
@@ -369,18 +354,18 @@ export class JamaahState extends ScreenStore<JamaahFields> {
   // ---- navigation ----------------------------------------------------------------------------
 
   openTambahProspek(): void {
-    openScreen('TambahProspek', { codeProgram: '' });
+    openLater('TambahProspek', { codeProgram: '' });
   }
 
   openProspek(code: unknown): void {
-    openScreen('DetailProspek', { code: textOf(code) });
+    openLater('DetailProspek', { code: textOf(code) });
   }
 
   openJamaah(codeJamaah: unknown, statusPayment: string | undefined): void {
-    openScreen('DetailJamaah', { codeJamaah: textOf(codeJamaah), statusPayment });
+    openLater('DetailJamaah', { codeJamaah: textOf(codeJamaah), statusPayment });
   }
 
   openAlumni(code: unknown): void {
-    openScreen('DetailAlumnis', { code: textOf(code) });
+    openLater('DetailAlumnis', { code: textOf(code) });
   }
 }
