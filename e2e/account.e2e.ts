@@ -5,7 +5,15 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { appPerTest, expectTab, expectText, pickPicture, START } from './harness';
+import {
+  appPerTest,
+  chooseItem,
+  expectTab,
+  expectText,
+  pickDate,
+  pickPicture,
+  START,
+} from './harness';
 import { DEMO, openLogin, submitLogin } from './session';
 
 const s = appPerTest();
@@ -56,16 +64,11 @@ test('a visitor registers under a looked-up referral code and signs in as the ne
   await page.getByTestId('rm-referral').fill('SITI02');
   await page.getByTestId('rm-email').fill('rina@mitra.test');
   await page.getByTestId('rm-phone').fill('081298765432');
-  await page.getByTestId('rm-sex').click();
-  await page.getByTestId('rm-sex-item-P').click();
+  await chooseItem(page, 'rm-sex', 'P');
   await page.getByTestId('rm-address').fill('Jl. Kenanga 7');
   await page.getByTestId('rm-birth-place').fill('Bandung');
-  await page.getByTestId('rm-birth-date').click();
-  await page.getByTestId('date-input').fill('1990-05-15');
-  await page.getByTestId('date-ok').click();
-  await page.getByText('1990-05-15').waitFor();
-  await page.getByTestId('rm-bank').click();
-  await page.getByTestId('rm-bank-item-BSI').click();
+  await pickDate(page, 'rm-birth-date', '1990-05-15');
+  await chooseItem(page, 'rm-bank', 'BSI');
   await page.getByTestId('rm-bank-name').fill('Rina Kartika');
   await page.getByTestId('rm-bank-number').fill('7012345678');
   await pickPicture(page, 'rm-ktp', 'Upload File KTP', 'ktp-rina.png');

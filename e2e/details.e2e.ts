@@ -11,6 +11,7 @@ import {
   expectText,
   expectTexts,
   expectValue,
+  tabOpenedBy,
 } from './harness';
 import { openTab, startSignedIn } from './session';
 
@@ -62,16 +63,14 @@ test('a pilgrim: payment progress, and the confirmation opens the web chat with 
   // 5 000 000 of 28 500 000 is about 17.5 %.
   assert.ok(Math.abs(bar.width / track.width - 5 / 28.5) < 0.01);
 
-  const opened = page.context().waitForEvent('page');
-  await page.getByText('Konfirmasi Pembayaran', { exact: true }).click();
-  const chat = await opened;
-  const url = new URL(chat.url());
-  assert.match(url.pathname, /^\/wa\/\+?\d+$/);
+  const chat = await tabOpenedBy(page, () =>
+    page.getByText('Konfirmasi Pembayaran', { exact: true }).click(),
+  );
+  assert.match(chat.pathname, /^\/wa\/\+?\d+$/);
   assert.equal(
-    url.searchParams.get('text'),
+    chat.searchParams.get('text'),
     'Tolong Cek Pembayaran Dp Atas Nama  Ahmad Fauzi Ramadhan ',
   );
-  await chat.close();
 
   await page.getByTestId('detail-back').click();
   await rowOf('jamaah', 'Ahmad Fauzi Ramadhan').waitFor();

@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openApp, type Session } from './harness';
+import { appPerTest } from './harness';
 
-let s: Session;
-before(async () => {
-  s = await openApp();
-});
-after(async () => {
-  await s.close();
-});
+const s = appPerTest();
 
 test('the app frame renders its first screen in Lato without console errors', async () => {
   const name = s.page.getByText('Kemitraan QEZ', { exact: true });

@@ -153,3 +153,27 @@ export async function pickPicture(
   await page.getByText('Galeri', { exact: true }).click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer });
 }
+
+/** Opens a dropdown field and taps the item with that value. */
+export async function chooseItem(page: Page, field: string, value: string): Promise<void> {
+  await page.getByTestId(field).click();
+  await page.getByTestId(`${field}-item-${value}`).click();
+}
+
+/** Opens a date field's picker, types the day there and waits for the field to show it. */
+export async function pickDate(page: Page, field: string, day: string): Promise<void> {
+  await page.getByTestId(field).click();
+  await page.getByTestId('date-input').fill(day);
+  await page.getByTestId('date-ok').click();
+  await page.getByText(day).waitFor();
+}
+
+/** The address of the tab a tap opens (the web chat, where a phone would open WhatsApp). */
+export async function tabOpenedBy(page: Page, tap: () => Promise<void>): Promise<URL> {
+  const opened = page.context().waitForEvent('page');
+  await tap();
+  const tab = await opened;
+  const url = new URL(tab.url());
+  await tab.close();
+  return url;
+}

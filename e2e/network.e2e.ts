@@ -8,10 +8,12 @@ import type { Page } from 'playwright-core';
 
 import {
   appPerTest,
+  chooseItem,
   expectCount,
   expectText,
   expectTexts,
   expectValue,
+  pickDate,
   pickPicture,
 } from './harness';
 import { DEMO, openTab, startSignedIn } from './session';
@@ -37,11 +39,6 @@ async function openNetwork(page: Page, level: keyof typeof PARTNERS) {
 
 const rows = (page: Page) => page.getByTestId('mitra-row-name');
 
-async function choose(page: Page, field: string, value: string) {
-  await page.getByTestId(field).click();
-  await page.getByTestId(`${field}-item-${value}`).click();
-}
-
 async function fillForm(page: Page, email: string) {
   await pickPicture(page, 'rm-photo', 'Upload File Foto', 'foto-dewi.png');
   await page.getByTestId('rm-photo-preview').waitFor();
@@ -49,14 +46,11 @@ async function fillForm(page: Page, email: string) {
   await page.getByTestId('rm-name').fill('Dewi Lestari');
   await page.getByTestId('rm-email').fill(email);
   await page.getByTestId('rm-phone').fill('081234567890');
-  await choose(page, 'rm-sex', 'P');
+  await chooseItem(page, 'rm-sex', 'P');
   await page.getByTestId('rm-address').fill('Jl. Melati 5');
   await page.getByTestId('rm-birth-place').fill('Jayapura');
-  await page.getByTestId('rm-birth-date').click();
-  await page.getByTestId('date-input').fill('1990-05-07');
-  await page.getByTestId('date-ok').click();
-  await page.getByText('1990-05-07').waitFor();
-  await choose(page, 'rm-bank', 'BSI');
+  await pickDate(page, 'rm-birth-date', '1990-05-07');
+  await chooseItem(page, 'rm-bank', 'BSI');
   await page.getByTestId('rm-bank-name').fill('Dewi Lestari');
   await page.getByTestId('rm-bank-number').fill('7100000099');
   await pickPicture(page, 'rm-ktp', 'Upload File KTP', 'ktp-dewi.png');

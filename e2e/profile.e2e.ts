@@ -7,11 +7,13 @@ import type { Page } from 'playwright-core';
 
 import {
   appPerTest,
+  chooseItem,
   eventually,
   expectAttribute,
   expectCount,
   expectText,
   expectValue,
+  pickDate,
   START,
 } from './harness';
 import { DEMO, openTab, restart, startSignedIn } from './session';
@@ -60,8 +62,7 @@ test('the partner copies the code, reads the terms, saves the account and logs o
   await page.getByTestId('profile-menu-6').click();
   const number = page.getByTestId('rekening-number');
   await expectValue(number, '7123456789');
-  await page.getByTestId('rekening-bank').click();
-  await page.getByTestId('rekening-bank-item-BRI').click();
+  await chooseItem(page, 'rekening-bank', 'BRI');
   await number.fill('5550001112');
   await page.getByTestId('rekening-simpan').click();
   await toastShown(page, 'success', 'Rekening berhasil diperbarui');
@@ -97,10 +98,7 @@ test('the profile form loads, saves a new name and shows the "Profil" tab with i
   // The form fills itself a second after it opens.
   await expectValue(page.getByTestId('ep-name'), 'André Wijaya');
   await page.getByTestId('ep-name').fill('André Wijaya Putra');
-  await page.getByTestId('ep-birth-date').click();
-  await page.getByTestId('date-input').fill('1985-04-24');
-  await page.getByTestId('date-ok').click();
-  await page.getByText('1985-04-24').waitFor();
+  await pickDate(page, 'ep-birth-date', '1985-04-24');
   await page.getByTestId('ep-simpan').click();
   await toastShown(page, 'success', 'Profile berhasil diperbarui');
   await page.getByTestId('edit-profile').waitFor({ state: 'detached' });

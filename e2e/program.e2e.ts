@@ -3,7 +3,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { appPerTest, eventually, expectCount, expectText, expectValue } from './harness';
+import {
+  appPerTest,
+  eventually,
+  expectCount,
+  expectText,
+  expectValue,
+  tabOpenedBy,
+} from './harness';
 import { openTab, skipWalkthrough, startSignedIn } from './session';
 
 const s = appPerTest();
@@ -31,9 +38,9 @@ test('a visitor opens every program from the public home and asks about one', as
   assert.equal(await page.getByTestId('program-tab-0').count(), 0);
 
   // No WhatsApp app in a browser: the web chat opens in a new tab.
-  const popup = page.waitForEvent('popup');
-  await page.getByText('Tanya terkait program', { exact: true }).click();
-  const chat = new URL((await popup).url());
+  const chat = await tabOpenedBy(page, () =>
+    page.getByText('Tanya terkait program', { exact: true }).click(),
+  );
   assert.match(chat.pathname, /\/wa\/\+?\d+$/);
   assert.equal(
     chat.searchParams.get('text'),

@@ -7,10 +7,12 @@ import type { Page } from 'playwright-core';
 
 import {
   appPerTest,
+  chooseItem,
   expectCount,
   expectTab,
   expectText,
   mock,
+  pickDate,
   pickPicture,
   pngOf,
 } from './harness';
@@ -37,12 +39,8 @@ async function fill(page: Page) {
   await page.getByTestId('tp-phone').fill('081234567890');
   await page.getByTestId('tp-address').fill('Jl. Melati 5');
   await page.getByTestId('tp-birth-place').fill('Makassar');
-  await page.getByTestId('tp-birth-date').click();
-  await page.getByTestId('date-input').fill('1990-05-17');
-  await page.getByTestId('date-ok').click();
-  await page.getByText('1990-05-17').waitFor();
-  await page.getByTestId('tp-program').click();
-  await page.getByTestId('tp-program-item-P01').click();
+  await pickDate(page, 'tp-birth-date', '1990-05-17');
+  await chooseItem(page, 'tp-program', 'P01');
   await pickKtp(page, 'ktp-siti.png', pngOf(4096));
   await page.getByTestId('tp-ktp-preview').waitFor();
 }

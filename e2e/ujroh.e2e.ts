@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { appPerTest, expectCount, expectText } from './harness';
+import { appPerTest, expectCount, expectText, tabOpenedBy } from './harness';
 import { openTab, startSignedIn } from './session';
 
 const s = appPerTest();
@@ -56,9 +56,7 @@ test('balance, chart and recap; a month opens and its withdrawal request goes to
     .route('**/wa/**', (route) =>
       route.fulfill({ status: 200, contentType: 'text/html', body: '<html></html>' }),
     );
-  const popup = page.context().waitForEvent('page');
-  await detail.getByTestId('withdrawal-button').click();
-  const chat = new URL((await popup).url());
+  const chat = await tabOpenedBy(page, () => detail.getByTestId('withdrawal-button').click());
   assert.match(chat.pathname, /\/wa\/\+?\d+$/);
   assert.match(
     chat.searchParams.get('text') ?? '',
