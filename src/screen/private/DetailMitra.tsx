@@ -1,15 +1,8 @@
 // One partner of the signed-in partner's network: picture, contact, level and account status, the
 // personal data, and the pilgrims this partner registered.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { toLokalWithoutTime, toTitleCase } from '../../Extension';
@@ -22,6 +15,7 @@ import type { RootStackParamList } from '../../platform/routes';
 import { Text } from '../../Text';
 import { boldTextStyle, secondaryTextStyle } from '../../text_styles';
 import { colors } from '../../theme';
+import { useDetailFetch } from '../public/ArticlePage';
 import { openLater } from '../public/HomeSections';
 
 import { BackAppBar } from './accountPieces';
@@ -160,27 +154,11 @@ type Props = NativeStackScreenProps<RootStackParamList, 'DetailMitra'>;
 export function DetailMitra({ route }: Props) {
   const code = route.params.code;
   const context = useScreenContext();
-  const [future, setFuture] = useState<Promise<DetailMitraId> | undefined>(undefined);
-  const size = useRef<{ width: number; height: number } | undefined>(undefined);
-
-  useEffect(() => {
-    const getdetail = () => observed(Api.getDetailMitra(code));
-    void Helper.checkAUthToken(context);
-    // The first request goes out as the screen is made and its answer is not shown; the body's
-    // first layout asks again and shows that one.
-    getdetail();
-    setFuture(getdetail());
-  }, [code, context]);
-
-  // A body given a new size is laid out anew, and every new layout fetches again.
-  const onLayout = (e: LayoutChangeEvent) => {
-    const { width, height } = e.nativeEvent.layout;
-    const before = size.current;
-    size.current = { width, height };
-    if (before && (before.width !== width || before.height !== height)) {
-      setFuture(observed(Api.getDetailMitra(code)));
-    }
-  };
+  useEffect(() => void Helper.checkAUthToken(context), [context]);
+  // The first request goes out as the screen is made and its answer is not shown; the body's
+  // first layout asks again and shows that one, and so does every new size of the body.
+  const getdetail = useCallback(() => observed(Api.getDetailMitra(code)), [code]);
+  const { future, onLayout } = useDetailFetch(getdetail, true);
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="detail-mitra">
