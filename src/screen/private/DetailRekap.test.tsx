@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { links } from '../../../test-support/fakes/LinkOpener';
 import { withRealHttp } from '../../../test-support/httpFetch';
 import { signIn, withMockServer } from '../../../test-support/mockApi';
 import { renderAppAt, stack } from '../../../test-support/renderApp';
+import { settle } from '../../../test-support/screenTesting';
 import { config } from '../../config';
 import { SettingsStore } from '../../platform/SettingsStore';
 import { colors } from '../../theme';
@@ -20,7 +21,7 @@ beforeEach(async () => {
 });
 
 // Lets the list finish its batched rendering inside the test.
-afterEach(() => act(() => new Promise((r) => setTimeout(r, 100))));
+afterEach(() => settle(100));
 
 const PARAMS = { tanggal: '2024-05', month: 'Mei', year: '2024' };
 

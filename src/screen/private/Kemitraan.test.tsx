@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withRealHttp } from '../../../test-support/httpFetch';
 import { signIn, withMockServer } from '../../../test-support/mockApi';
@@ -28,7 +28,7 @@ async function open(level: string | null = 'agen') {
   if (level !== null) await SettingsStore.setString('level', level);
   await renderAppAt({ name: 'Kemitraan' });
   // The stored level arrives after the first frame.
-  await act(() => new Promise((r) => setTimeout(r, 20)));
+  await settle(20);
 }
 
 async function findNetwork(names = NETWORK) {

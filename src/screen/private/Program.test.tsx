@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withRealHttp } from '../../../test-support/httpFetch';
 import { signIn, withMockServer } from '../../../test-support/mockApi';
 import { renderAppAt } from '../../../test-support/renderApp';
+import { settle } from '../../../test-support/screenTesting';
 import { navigationRef } from '../../platform/ScreenStack';
 
 import { closeOverlays, pull, reply, sent } from './jamaahTesting';
@@ -165,7 +166,7 @@ test('a failed list shows the offline block', async () => {
 test("a row opens the program's partner view", async () => {
   await openTab();
   fireEvent.press(items()[1]);
-  await act(() => new Promise((r) => setTimeout(r, 50)));
+  await settle(50);
   const top = navigationRef.getCurrentRoute();
   expect(top?.name).toBe('DetailProgram');
   expect(top?.params).toEqual({ code: 'P02', isPublic: false });
