@@ -12,12 +12,18 @@ import { screens } from '../src/screens';
 /** Lets answers on their way and the list batches after them land inside the test. */
 export const settle = (ms = 150) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 
-/** Pulls the shown list and waits out the refresh delay. */
-export async function pull(): Promise<void> {
-  const control = screen.UNSAFE_getByType(RefreshControl);
+/**
+ * Pulls a list and waits `ms`, by default the refresh delay and a little more. Without a list's
+ * test id, the only refresh control shown is pulled.
+ */
+export async function pull(listTestId?: string, ms = 1100): Promise<void> {
+  const control =
+    listTestId === undefined
+      ? screen.UNSAFE_getByType(RefreshControl)
+      : screen.getByTestId(listTestId).props.refreshControl;
   await act(async () => {
     control.props.onRefresh();
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    await new Promise((resolve) => setTimeout(resolve, ms));
   });
 }
 

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { links } from '../../../test-support/fakes/LinkOpener';
 import { withRealHttp } from '../../../test-support/httpFetch';
 import { signIn, withMockServer } from '../../../test-support/mockApi';
 import { renderAppAt, stack } from '../../../test-support/renderApp';
-import { settle } from '../../../test-support/screenTesting';
+import { pull, settle } from '../../../test-support/screenTesting';
 import { recordToasts } from '../../../test-support/toasts';
 import { config } from '../../config';
 import { SESSION_EXPIRED } from '../../helper';
@@ -243,11 +243,7 @@ describe('pilgrims', () => {
     await openPilgrims();
     await settle();
     reply(mock.server, '/program/jamaah/P01', { data: [{ name: 'baru' }] }, 1);
-    const { refreshControl } = screen.getByTestId('program-jamaah').props;
-    await act(async () => {
-      refreshControl.props.onRefresh();
-      await new Promise((r) => setTimeout(r, 900));
-    });
+    await pull('program-jamaah', 900);
     expect(count('/program/jamaah/P01')).toBe(2);
     await waitFor(() => expect(screen.getByText('Baru')).toBeTruthy());
     expect(count('/program/jamaah/P01')).toBe(3);

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { withRealHttp } from '../../../test-support/httpFetch';
 import { withMockServer } from '../../../test-support/mockApi';
 import { renderAppAt, stack } from '../../../test-support/renderApp';
-import { scrollTo } from '../../../test-support/screenTesting';
+import { pull, scrollTo } from '../../../test-support/screenTesting';
 import { navigationRef } from '../../platform/ScreenStack';
 import { closeOverlays, holdReplies, reply, sent } from '../private/jamaahTesting';
 
@@ -18,15 +18,6 @@ afterEach(async () => {
 
 const cards = () => screen.queryAllByTestId('program-item');
 const topRoute = () => navigationRef.getCurrentRoute();
-
-/** Pulls the card list (the home below has a control of its own) and waits out the delay. */
-async function pull() {
-  const { refreshControl } = screen.getByTestId('programs-list').props;
-  await act(async () => {
-    refreshControl.props.onRefresh();
-    await new Promise((resolve) => setTimeout(resolve, 1100));
-  });
-}
 
 async function openList() {
   await renderAppAt({ name: 'MyHomePage' }, { name: 'ListPrograms' });
@@ -75,7 +66,8 @@ test('the shimmer shows while the list loads; a pull loads it again', async () =
   held.release();
   await waitFor(() => expect(cards()).toHaveLength(6));
   reply(mock.server, '/program/list', { data: [{ code: 'N1', name: 'umrah baru' }] }, 1);
-  await pull();
+  // The home below has a refresh control of its own.
+  await pull('programs-list');
   await waitFor(() => expect(cards()).toHaveLength(1));
   expect(screen.getByText('Umrah Baru')).toBeTruthy();
   expect(sent(mock.server, '/program/list').filter((r) => r === '/program/list')).toHaveLength(2);
