@@ -143,19 +143,30 @@ export function OutlinedTextField(props: TextFieldProps) {
           onBlur={() => setFocused(false)}
         />
         {password && (
-          <Pressable
+          <PasswordEye
             testID={`${props.testID}-eye`}
-            accessibilityRole="button"
-            accessibilityLabel={hidden ? 'Tampilkan password' : 'Sembunyikan password'}
-            onPress={props.onToggleHidden}
-            style={styles.eye}
-          >
-            <SvgIcon xml={hidden ? EYE_OFF_ICON : EYE_ICON} size={24} color={HINT_GREY} />
-          </Pressable>
+            hidden={hidden}
+            onPress={props.onToggleHidden!}
+          />
         )}
       </View>
       <FieldError message={props.error} />
     </View>
+  );
+}
+
+/** The eye at a password field's right end: crossed out while the password is hidden. */
+export function PasswordEye(props: { testID: string; hidden: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      accessibilityLabel={props.hidden ? 'Tampilkan password' : 'Sembunyikan password'}
+      onPress={props.onPress}
+      style={styles.eye}
+    >
+      <SvgIcon xml={props.hidden ? EYE_OFF_ICON : EYE_ICON} size={24} color={HINT_GREY} />
+    </Pressable>
   );
 }
 

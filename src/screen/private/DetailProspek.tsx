@@ -9,7 +9,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  TextInput,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -32,10 +31,16 @@ import { boldTextStyle } from '../../text_styles';
 import { colors } from '../../theme';
 import { Dropdown, UnfocusOnTapOutside } from '../formControls';
 import { requestFailureText } from '../formPieces';
+import {
+  FieldError,
+  FieldLabel,
+  FieldLookProvider,
+  OutlinedTextField,
+  ROUNDED_LOOK,
+} from '../labelledFields';
 
 import {
   BANKNOTE_ICON,
-  BRAND_ORANGE,
   ContactButtons,
   DetailBar,
   observed,
@@ -50,7 +55,6 @@ import {
   STATUS_COLOURS,
 } from './tambahProspekForm';
 
-const FOCUS_BLUE = '#5685EC';
 const UNSELECTED = '#D9D9D9';
 const MARGIN = 22;
 
@@ -141,7 +145,6 @@ export function DetailProspek({ route }: Props) {
   const [status, setStatus] = useState<string>();
   const [statusIndex, setStatusIndex] = useState(-1);
   const [note, setNote] = useState('');
-  const [noteFocused, setNoteFocused] = useState(false);
   const [saving, setSaving] = useState(false);
   const [programError, setProgramError] = useState(false);
   const [programFuture] = useState(() => observed(Api.getListCodeProgram()));
@@ -296,7 +299,7 @@ export function DetailProspek({ route }: Props) {
 
           <Text style={[styles.bold16, styles.sectionGap]}>Akses Cepat </Text>
           <View style={styles.quickEdit} testID="quick-edit">
-            <Text style={styles.label}>Status</Text>
+            <FieldLabel text="Status" gap={8} />
             <StatusButtons
               selected={statusIndex}
               onSelect={(index) => {
@@ -305,24 +308,20 @@ export function DetailProspek({ route }: Props) {
               }}
             />
             <View style={styles.gap} />
-            <Text style={styles.label}>Program</Text>
+            <FieldLabel text="Program" gap={8} />
             {programChoice()}
-            {programError && <Text style={styles.error}>{NO_PROGRAM}</Text>}
+            <FieldError message={programError ? NO_PROGRAM : undefined} />
             <View style={styles.gap} />
-            <Text style={styles.label}>Catatan</Text>
-            <TextInput
-              testID="dp-note"
-              accessibilityLabel="Catatan"
-              value={note}
-              onChangeText={setNote}
-              placeholder="Catatan "
-              placeholderTextColor="#616161"
-              multiline
-              numberOfLines={1}
-              onFocus={() => setNoteFocused(true)}
-              onBlur={() => setNoteFocused(false)}
-              style={[styles.note, noteFocused && styles.noteFocused]}
-            />
+            <FieldLabel text="Catatan" gap={8} />
+            <FieldLookProvider look={ROUNDED_LOOK}>
+              <OutlinedTextField
+                testID="dp-note"
+                hint="Catatan "
+                value={note}
+                onChangeText={setNote}
+                multiline
+              />
+            </FieldLookProvider>
             <View style={styles.gap} />
             <Pressable
               testID="dp-simpan"
@@ -386,7 +385,6 @@ const styles = StyleSheet.create({
     padding: 12,
     marginTop: 8,
   },
-  label: { fontSize: 16, fontWeight: '500', color: colors.black, marginBottom: 8 },
   gap: { height: 16 },
   statusButton: {
     width: 100,
@@ -397,30 +395,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   statusText: { fontSize: 14, fontWeight: '500' },
-  error: { color: colors.red, fontSize: 12, marginTop: 6, marginLeft: 12 },
-  note: {
-    minHeight: 52,
-    // Grows with its lines up to five, then scrolls inside.
-    maxHeight: 12 * 2 + 5 * 22,
-    borderWidth: 1,
-    borderColor: '#616161',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
-    fontSize: 16,
-    color: colors.black,
-    textAlignVertical: 'top',
-    // The blue border shows the focus; the browser's own ring would cover it.
-    outlineWidth: 0,
-  },
-  noteFocused: { borderColor: FOCUS_BLUE, borderWidth: 2 },
   simpan: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     height: 52,
     borderRadius: 8,
-    backgroundColor: BRAND_ORANGE,
+    backgroundColor: colors.brandOrange,
     boxShadow: defaultBoxShadow(),
   },
   shortDivider: { width: 60, height: 2, backgroundColor: colors.grey, marginVertical: 8 },
