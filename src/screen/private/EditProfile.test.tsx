@@ -1,7 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { datePicks } from '../../../test-support/fakes/DatePicker';
-import { picture, pictures } from '../../../test-support/fakes/PictureChooser';
+import { picture } from '../../../test-support/fakes/PictureChooser';
+import {
+  answerProfile as answerWith,
+  pickPicture,
+  raw,
+  type,
+  value,
+  withFormFakes,
+} from '../../../test-support/formTesting';
 import { withRealHttp } from '../../../test-support/httpFetch';
 import { signIn, withMockServer } from '../../../test-support/mockApi';
 import { renderAppAt, stack } from '../../../test-support/renderApp';
@@ -11,7 +19,6 @@ import { ApiError } from '../../network/ApiError';
 import { Api } from '../../network/api';
 import { navigationRef } from '../../platform/ScreenStack';
 import { SettingsStore } from '../../platform/SettingsStore';
-import { dismissAllSheets } from '../../platform/SheetHost';
 import {
   FIRST_DATE_PROFILE,
   MAX_PICTURE_BYTES,
@@ -24,44 +31,22 @@ import { PROFILE_NOT_SAVED } from './EditProfile';
 const mock = withMockServer();
 withRealHttp();
 const toasts = recordToasts();
+withFormFakes();
 
 let edit: jest.SpyInstance;
 
 beforeEach(async () => {
   await signIn(mock.server);
-  pictures.reset();
-  datePicks.reset();
   // Multipart bodies don't reach the mock server from screen tests; the upload itself is tested
   // with the Api.
   edit = jest.spyOn(Api, 'EditProfile');
 });
 
 afterEach(() => {
-  act(dismissAllSheets);
   jest.restoreAllMocks();
 });
 
-const raw = { normalizer: (s: string) => s };
-const value = (testID: string) => screen.getByTestId(testID).props.value;
-const type = (testID: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(testID), text);
-
-function answerProfile(values: Record<string, unknown> | null) {
-  const partner = mock.server.state.partners[0].profile;
-  mock.server.state.override(
-    '/api/v1/profile',
-    {
-      status: 200,
-      contentType: 'application/json',
-      body: JSON.stringify({
-        data: values === null ? null : { ...partner, ...values },
-        message: 'Data profile',
-        code: 200,
-      }),
-    },
-    { method: 'GET' },
-  );
-}
+const answerProfile = (values: Record<string, unknown> | null) => answerWith(mock.server, values);
 
 const profileFetched = () => mock.server.state.received.some((r) => r.path === '/api/v1/profile');
 
@@ -80,11 +65,7 @@ async function loaded() {
 const simpan = () => act(async () => fireEvent.press(screen.getByTestId('ep-simpan')));
 const settled = () => until(() => screen.queryByTestId('ep-simpan-spinner') === null);
 
-async function pick(field: 'ep-photo' | 'ep-ktp', answer: Parameters<typeof pictures.next>[0]) {
-  pictures.next(answer);
-  fireEvent.press(screen.getByTestId(field));
-  await act(async () => fireEvent.press(await screen.findByTestId('upload-gallery')));
-}
+const pick = pickPicture;
 
 describe('loading', () => {
   test('a second after opening, the profile replaces what was typed in every field it holds', async () => {

@@ -1,5 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import {
+  answerProfile as answerWith,
+  raw,
+  type,
+  value,
+  withFormFakes,
+} from '../../../test-support/formTesting';
 import { withRealHttp } from '../../../test-support/httpFetch';
 import { signIn, withMockServer } from '../../../test-support/mockApi';
 import { renderAppAt, stack } from '../../../test-support/renderApp';
@@ -8,7 +15,6 @@ import { until } from '../../../test-support/until';
 import type { Profile } from '../../models/Profile';
 import { ApiError } from '../../network/ApiError';
 import { Api } from '../../network/api';
-import { dismissAllSheets } from '../../platform/SheetHost';
 import { NO_CONNECTION } from '../formPieces';
 
 import { REKENING_NOT_SAVED } from './EditRekening';
@@ -16,37 +22,22 @@ import { REKENING_NOT_SAVED } from './EditRekening';
 const mock = withMockServer();
 withRealHttp();
 const toasts = recordToasts();
+withFormFakes();
 
 beforeEach(async () => {
   await signIn(mock.server);
 });
 
 afterEach(() => {
-  act(dismissAllSheets);
   jest.restoreAllMocks();
 });
 
-const raw = { normalizer: (s: string) => s };
-const value = (testID: string) => screen.getByTestId(testID).props.value;
 const bankShown = () => screen.getByTestId('rekening-bank').props.accessibilityLabel;
-const type = (testID: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(testID), text);
 
 const saves = () =>
   mock.server.state.received.filter((r) => r.path === '/api/v1/profile/edit-rekening');
 
-function answerProfile(values: Record<string, unknown>) {
-  const partner = mock.server.state.partners[0].profile;
-  mock.server.state.override(
-    '/api/v1/profile',
-    {
-      status: 200,
-      contentType: 'application/json',
-      body: JSON.stringify({ data: { ...partner, ...values }, message: 'Data profile', code: 200 }),
-    },
-    { method: 'GET' },
-  );
-}
+const answerProfile = (values: Record<string, unknown>) => answerWith(mock.server, values);
 
 // The login screen below fetches nothing, so only the form talks to the server.
 async function openForm() {

@@ -2,13 +2,20 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { datePicks } from '../../../test-support/fakes/DatePicker';
 import { picture, pictures } from '../../../test-support/fakes/PictureChooser';
+import {
+  byText,
+  choose,
+  pickPicture,
+  raw,
+  type,
+  withFormFakes,
+} from '../../../test-support/formTesting';
 import { withRealHttp } from '../../../test-support/httpFetch';
 import { signIn, withMockServer } from '../../../test-support/mockApi';
 import { renderAppAt, stack } from '../../../test-support/renderApp';
 import { recordToasts } from '../../../test-support/toasts';
 import { ApiError } from '../../network/ApiError';
 import { Api } from '../../network/api';
-import { dismissAllDialogs } from '../../platform/DialogHost';
 import {
   MAX_PICTURE_BYTES,
   NO_CONNECTION,
@@ -22,25 +29,19 @@ import { NO_PHOTO, REGISTER_FAILED } from './registerMitraForm';
 const mock = withMockServer();
 withRealHttp();
 const toasts = recordToasts();
+withFormFakes();
 
 let register: jest.SpyInstance;
 
 beforeEach(async () => {
   await signIn(mock.server);
-  pictures.reset();
-  datePicks.reset();
   register = jest.spyOn(Api, 'RegisterMitra');
 });
 
 afterEach(async () => {
-  act(() => dismissAllDialogs());
   await closeOverlays();
   register.mockRestore();
 });
-
-// Texts whose leading and doubled blanks matter.
-const raw = { normalizer: (s: string) => s };
-const byText = (text: string) => screen.getByText(text, raw);
 
 async function openForm() {
   // The network screen below stands where the form was opened from; its list doesn't matter here.
@@ -51,26 +52,10 @@ async function openForm() {
   await act(() => new Promise((r) => setTimeout(r, 150)));
 }
 
-const type = (testID: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(testID), text);
-
-async function pick(field: 'rm-photo' | 'rm-ktp', answer: Parameters<typeof pictures.next>[0]) {
-  pictures.next(answer);
-  fireEvent.press(screen.getByTestId(field));
-  expect(
-    await screen.findByText(field === 'rm-photo' ? 'Upload File Foto' : 'Upload File KTP'),
-  ).toBeTruthy();
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('upload-gallery'));
+const pick = (field: 'rm-photo' | 'rm-ktp', answer: Parameters<typeof pictures.next>[0]) =>
+  pickPicture(field, answer, {
+    title: field === 'rm-photo' ? 'Upload File Foto' : 'Upload File KTP',
   });
-}
-
-async function choose(testID: string, value: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await act(async () => {
-    fireEvent.press(await screen.findByTestId(`${testID}-item-${value}`));
-  });
-}
 
 async function fillValid({ photo = true } = {}) {
   if (photo) await pick('rm-photo', picture('foto-dewi.jpg', 4096));

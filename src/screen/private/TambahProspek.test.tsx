@@ -2,15 +2,20 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { datePicks } from '../../../test-support/fakes/DatePicker';
 import { picture, pictures } from '../../../test-support/fakes/PictureChooser';
+import {
+  byText,
+  choose,
+  pickPicture,
+  type,
+  withFormFakes,
+} from '../../../test-support/formTesting';
 import { withRealHttp } from '../../../test-support/httpFetch';
 import { signIn, withMockServer } from '../../../test-support/mockApi';
 import { renderAppAt, stack } from '../../../test-support/renderApp';
 import { recordToasts } from '../../../test-support/toasts';
 import { ApiError } from '../../network/ApiError';
 import { Api } from '../../network/api';
-import { dismissAllDialogs } from '../../platform/DialogHost';
 import { navigationRef } from '../../platform/ScreenStack';
-import { dismissAllSheets } from '../../platform/SheetHost';
 import {
   MAX_PICTURE_BYTES,
   NO_CONNECTION,
@@ -23,27 +28,18 @@ import { NO_PROGRAM, NO_STATUS, PROGRAMS_FAILED, SAVE_FAILED } from './tambahPro
 const mock = withMockServer();
 withRealHttp();
 const toasts = recordToasts();
+withFormFakes();
 
 let register: jest.SpyInstance;
 
 beforeEach(async () => {
   await signIn(mock.server);
-  pictures.reset();
-  datePicks.reset();
   register = jest.spyOn(Api, 'RegisterProspek');
 });
 
 afterEach(() => {
-  act(() => {
-    dismissAllSheets();
-    dismissAllDialogs();
-  });
   register.mockRestore();
 });
-
-// Texts whose leading and doubled blanks matter.
-const raw = { normalizer: (s: string) => s };
-const byText = (text: string) => screen.getByText(text, raw);
 
 // The shell below opens on a tab that fetches nothing, so only the form talks to the server.
 const SHELL = { name: 'Pages', params: { index: 3, refreshProspek: false } } as const;
@@ -53,24 +49,9 @@ async function openForm(codeProgram = '') {
   await screen.findByTestId('tp-program');
 }
 
-const type = (testID: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(testID), text);
-
-async function pickKtp(answer: Parameters<typeof pictures.next>[0], source = 'gallery') {
-  pictures.next(answer);
-  fireEvent.press(screen.getByTestId('tp-ktp'));
-  expect(await screen.findByText('Upload File KTP')).toBeTruthy();
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(`upload-${source}`));
-  });
-}
-
-async function chooseProgram(code: string) {
-  fireEvent.press(screen.getByTestId('tp-program'));
-  await act(async () => {
-    fireEvent.press(await screen.findByTestId(`tp-program-item-${code}`));
-  });
-}
+const pickKtp = (answer: Parameters<typeof pictures.next>[0], source = 'gallery') =>
+  pickPicture('tp-ktp', answer, { title: 'Upload File KTP', source });
+const chooseProgram = (code: string) => choose('tp-program', code);
 
 async function fillValid({ program = 'P01' as string | null } = {}) {
   type('tp-nik', '9171011104810009');

@@ -2,14 +2,20 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { datePicks } from '../../../test-support/fakes/DatePicker';
 import { picture, pictures } from '../../../test-support/fakes/PictureChooser';
+import {
+  byText,
+  choose,
+  pickPicture,
+  raw,
+  type,
+  withFormFakes,
+} from '../../../test-support/formTesting';
 import { withRealHttp } from '../../../test-support/httpFetch';
 import { withMockServer } from '../../../test-support/mockApi';
 import { renderAppAt, stack } from '../../../test-support/renderApp';
 import { recordToasts } from '../../../test-support/toasts';
 import { ApiError } from '../../network/ApiError';
 import { Api } from '../../network/api';
-import { dismissAllDialogs } from '../../platform/DialogHost';
-import { dismissAllSheets } from '../../platform/SheetHost';
 import { MAX_PICTURE_BYTES, NO_CONNECTION, PICTURE_TOO_LARGE } from '../formPieces';
 
 import { NO_PHOTO, REFERRAL_CHECK_FAILED, REGISTER_FAILED } from './RegisterMitrax';
@@ -17,27 +23,18 @@ import { NO_PHOTO, REFERRAL_CHECK_FAILED, REGISTER_FAILED } from './RegisterMitr
 const mock = withMockServer();
 withRealHttp();
 const toasts = recordToasts();
+withFormFakes();
 
 let post: jest.SpyInstance;
 
 beforeEach(() => {
-  pictures.reset();
-  datePicks.reset();
   // The registration is a multipart upload of picked files, which only the phone can send.
   post = jest.spyOn(Api, 'postMitra');
 });
 
 afterEach(() => {
-  act(() => {
-    dismissAllSheets();
-    dismissAllDialogs();
-  });
   post.mockRestore();
 });
-
-// Texts whose leading and doubled blanks matter.
-const raw = { normalizer: (s: string) => s };
-const byText = (text: string) => screen.getByText(text, raw);
 
 const checkRequests = () =>
   mock.server.state.received.filter((r) =>
@@ -49,24 +46,10 @@ async function openForm() {
   await screen.findByTestId('register-mitrax');
 }
 
-const type = (testID: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(testID), text);
-
-async function pick(field: 'rm-photo' | 'rm-ktp', answer: Parameters<typeof pictures.next>[0]) {
-  pictures.next(answer);
-  fireEvent.press(screen.getByTestId(field));
-  await screen.findByText(field === 'rm-photo' ? 'Upload File Foto' : 'Upload File KTP');
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('upload-gallery'));
+const pick = (field: 'rm-photo' | 'rm-ktp', answer: Parameters<typeof pictures.next>[0]) =>
+  pickPicture(field, answer, {
+    title: field === 'rm-photo' ? 'Upload File Foto' : 'Upload File KTP',
   });
-}
-
-async function choose(dropdown: 'rm-sex' | 'rm-bank', value: string) {
-  fireEvent.press(screen.getByTestId(dropdown));
-  await act(async () => {
-    fireEvent.press(await screen.findByTestId(`${dropdown}-item-${value}`));
-  });
-}
 
 const PHOTO = picture('foto-rina.jpg', 4096);
 const KTP = picture('ktp-rina.png', 8192);
