@@ -20,12 +20,17 @@ export const emailValidator: Validator = (value) => {
 export const PASSWORD_MIN = 8;
 export const PASSWORD_MAX = 30;
 
-export const passwordValidator: Validator = (value) => {
-  if (isEmpty(value)) return 'Password Wajib Isi!';
-  if (value.length < PASSWORD_MIN) return 'Password minimal 8 Karakter!';
-  if (value.length > PASSWORD_MAX) return 'Password maksimal 30 Karakter!';
-  return undefined;
-};
+/** A password field's test: `empty` when nothing was entered, then its length, by its `name`. */
+export function passwordLengthValidator(name: string, empty: string): Validator {
+  return (value) => {
+    if (isEmpty(value)) return empty;
+    if (value.length < PASSWORD_MIN) return `${name} minimal 8 Karakter!`;
+    if (value.length > PASSWORD_MAX) return `${name} maksimal 30 Karakter!`;
+    return undefined;
+  };
+}
+
+export const passwordValidator = passwordLengthValidator('Password', 'Password Wajib Isi!');
 
 // ---- required fields ---------------------------------------------------------------------------
 
@@ -51,17 +56,22 @@ export const ktpRequiredValidator = requiredFieldValidator('Upload Foto KTP  Waj
 
 // ---- passwords and NIK ---------------------------------------------------------------------------
 
-/** The confirmation is compared before its length, so a short mismatch reads as a mismatch. */
-export function passwordConfirmValidator(
-  value: FieldText,
-  password: FieldText,
-): string | undefined {
-  if (isEmpty(value)) return 'Password Konfirmasi  Wajib Isi!';
-  if (value !== (password ?? '')) return 'Password Konfirmasi Tidak Cocok !';
-  if (value.length < PASSWORD_MIN) return 'Password Konfirmasi minimal 8 Karakter!';
-  if (value.length > PASSWORD_MAX) return 'Password Konfirmasi maksimal 30 Karakter!';
-  return undefined;
+/**
+ * A confirmation field's test, `empty` when nothing was entered. The confirmation is compared
+ * before its length, so a short mismatch reads as a mismatch.
+ */
+export function confirmationValidatorWith(empty: string) {
+  const length = passwordLengthValidator('Password Konfirmasi', empty);
+  return (value: FieldText, password: FieldText): string | undefined => {
+    if (isEmpty(value)) return empty;
+    if (value !== (password ?? '')) return 'Password Konfirmasi Tidak Cocok !';
+    return length(value);
+  };
 }
+
+export const passwordConfirmValidator = confirmationValidatorWith(
+  'Password Konfirmasi  Wajib Isi!',
+);
 
 export const NIK_LENGTH = 16;
 

@@ -13,7 +13,12 @@ import { SettingsStore } from '../../platform/SettingsStore';
 import { ToastNotifier } from '../../platform/ToastNotifier';
 import { Text } from '../../Text';
 import { colors } from '../../theme';
-import { emailValidator, PASSWORD_MAX, PASSWORD_MIN, type FieldText } from '../formPieces';
+import {
+  confirmationValidatorWith,
+  emailValidator,
+  passwordLengthValidator,
+  requiredFieldValidator,
+} from '../formPieces';
 import { FieldLabel, OutlinedTextField, SubmitButton } from '../labelledFields';
 
 import { failureText, FieldBlock, RecoveryPage, RESET_FAILED } from './RecoveryPage';
@@ -22,28 +27,10 @@ const EXPLANATION =
   'Masukkan email, password baru Anda dan token yang didapat dari email untuk mengubah password.';
 export const PASSWORD_CHANGED = 'Password berhasil diubah';
 
-const isEmpty = (value: FieldText) => value === null || value === undefined || value === '';
-
-export function newPasswordValidator(value: FieldText): string | undefined {
-  if (isEmpty(value)) return 'Password Baru !';
-  if (value!.length < PASSWORD_MIN) return 'Password Baru minimal 8 Karakter!';
-  if (value!.length > PASSWORD_MAX) return 'Password Baru maksimal 30 Karakter!';
-  return undefined;
-}
-
-/** The mismatch is tested before the length, so a short mismatch reads as a mismatch. */
-export function confirmationValidator(value: FieldText, password: string): string | undefined {
-  if (isEmpty(value)) return 'Password Konfirmasi Wajib Isi !';
-  if (value !== password) return 'Password Konfirmasi Tidak Cocok !';
-  if (value.length < PASSWORD_MIN) return 'Password Konfirmasi minimal 8 Karakter!';
-  if (value.length > PASSWORD_MAX) return 'Password Konfirmasi maksimal 30 Karakter!';
-  return undefined;
-}
-
+export const newPasswordValidator = passwordLengthValidator('Password Baru', 'Password Baru !');
+export const confirmationValidator = confirmationValidatorWith('Password Konfirmasi Wajib Isi !');
 /** Blanks count: the server judges the token. */
-export function tokenValidator(value: FieldText): string | undefined {
-  return isEmpty(value) ? 'Token  Wajib Isi !' : undefined;
-}
+export const tokenValidator = requiredFieldValidator('Token  Wajib Isi !');
 
 async function signedIn(): Promise<boolean> {
   try {

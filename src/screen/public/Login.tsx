@@ -23,12 +23,7 @@ import { ScreenStack } from '../../platform/ScreenStack';
 import { ToastNotifier } from '../../platform/ToastNotifier';
 import { Text } from '../../Text';
 import { colors } from '../../theme';
-import {
-  emailValidator,
-  passwordValidator,
-  requestFailureText,
-  type FieldText,
-} from '../formPieces';
+import { emailValidator, passwordLengthValidator, requestFailureText } from '../formPieces';
 import { FOCUS_BLUE, PasswordEye } from '../labelledFields';
 
 const ICON_BACK = 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z';
@@ -38,10 +33,7 @@ export const LOGIN_FAILED = 'Login gagal, silakan coba lagi';
 export const LOGIN_OK = 'Login Berhasil';
 
 /** The sign-in form's password test: the shared length rules, its own empty-field message. */
-export function loginPasswordValidator(value: FieldText): string | undefined {
-  if (value === null || value === undefined || value.length === 0) return 'Password Wajib Isi !';
-  return passwordValidator(value);
-}
+export const loginPasswordValidator = passwordLengthValidator('Password', 'Password Wajib Isi !');
 
 function Icon({ d, size, color }: { d: string; size: number; color: string }) {
   return (
