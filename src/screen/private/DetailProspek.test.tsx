@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { withBackKey } from '../../../test-support/backKey';
 import { links } from '../../../test-support/fakes/LinkOpener';
+import { raw } from '../../../test-support/formTesting';
 import { withRealHttp } from '../../../test-support/httpFetch';
 import { signIn, withMockServer } from '../../../test-support/mockApi';
 import { renderAppAt, stack } from '../../../test-support/renderApp';
@@ -33,9 +34,6 @@ afterEach(async () => {
   // A list the shell has started drawing finishes its batches inside the test.
   await act(() => new Promise((r) => setTimeout(r, 120)));
 });
-
-// Texts whose leading, doubled and trailing blanks matter.
-const raw = { normalizer: (s: string) => s };
 
 // A shell below whose tab doesn't ask for the prospects, so the requests counted are the screen's.
 const SHELL = { name: 'Pages', params: { index: 4, refreshProspek: false } } as const;

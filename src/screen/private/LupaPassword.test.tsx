@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { raw, type } from '../../../test-support/formTesting';
 import { withRealHttp } from '../../../test-support/httpFetch';
 import { withMockServer } from '../../../test-support/mockApi';
 import { renderAppAt, stack } from '../../../test-support/renderApp';
@@ -13,8 +14,6 @@ const mock = withMockServer();
 withRealHttp();
 const toasts = recordToasts();
 
-const raw = { normalizer: (s: string) => s };
-
 const forgotRequests = () =>
   mock.server.state.received.filter((r) => r.path === '/api/v1/auth/forgot');
 
@@ -23,7 +22,7 @@ async function openFromLogin() {
   await screen.findByTestId('lupa-password');
 }
 
-const typeEmail = (text: string) => fireEvent.changeText(screen.getByTestId('lp-email'), text);
+const typeEmail = (text: string) => type('lp-email', text);
 const press = () => fireEvent.press(screen.getByTestId('lp-reset'));
 
 /** Waits for the answer's toast, then lets the screen draw what followed it. */

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { raw, type } from '../../../test-support/formTesting';
 import { withRealHttp } from '../../../test-support/httpFetch';
 import { withMockServer } from '../../../test-support/mockApi';
 import { renderAppAt, stack } from '../../../test-support/renderApp';
@@ -16,9 +17,6 @@ const toasts = recordToasts();
 
 afterEach(() => act(dismissAllDialogs));
 
-// Texts whose doubled and trailing blanks matter.
-const raw = { normalizer: (s: string) => s };
-
 const resetRequests = () =>
   mock.server.state.received.filter((r) => r.path === '/api/v1/auth/reset');
 
@@ -30,10 +28,10 @@ async function openForm() {
 }
 
 function fill(email: string, password: string, confirmation: string, token: string) {
-  fireEvent.changeText(screen.getByTestId('rp-email'), email);
-  fireEvent.changeText(screen.getByTestId('rp-password'), password);
-  fireEvent.changeText(screen.getByTestId('rp-confirmation'), confirmation);
-  fireEvent.changeText(screen.getByTestId('rp-token'), token);
+  type('rp-email', email);
+  type('rp-password', password);
+  type('rp-confirmation', confirmation);
+  type('rp-token', token);
 }
 
 const buttonLabel = () =>
