@@ -1,9 +1,11 @@
 // The interactive pieces the app's forms share: the photo and ID-card upload sheets, the birth-date
-// picker, the choice-list field, the keyboard's "next" action and the touch listener that takes the
-// keyboard focus away. They hold no state: the form hands in what they need and takes what they give.
-import type { ReactNode } from 'react';
+// picker, the choice-list field, the keyboard's "next" action, the touch listener that takes the
+// keyboard focus away, and the guard of a form's submit. Apart from that guard they hold no state:
+// the form hands in what they need and takes what they give.
+import { useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useScreenContext } from '../helper';
 import { debugLog } from '../platform/log';
 import { DatePicker } from '../platform/DatePicker';
 import { PictureChooser, type PickedPicture, type PictureSource } from '../platform/PictureChooser';
@@ -248,3 +250,35 @@ const styles = StyleSheet.create({
   dropdownText: { flex: 1, fontSize: 16, color: colors.black, marginLeft: 4 },
   dropdownHint: { color: '#616161' },
 });
+
+// ---- submitting ----------------------------------------------------------------------------------
+
+/**
+ * A form's saving flag and the guard of its submit. While a request runs, `busy()` is true so a
+ * second tap sends nothing, and the spinner shows until the answer is handled (while the form is
+ * still shown). A `send` that closes the form returns true: the form then refuses taps until it
+ * is gone.
+ */
+export function useSubmit() {
+  const shown = useScreenContext();
+  const [saving, setSaving] = useState(false);
+  const inFlight = useRef(false);
+  return {
+    saving,
+    shown,
+    busy: () => inFlight.current,
+    /** The checks stopped the submit: no spinner. */
+    stopped: () => setSaving(false),
+    async run(send: () => Promise<boolean | void>): Promise<void> {
+      inFlight.current = true;
+      setSaving(true);
+      let closed = false;
+      try {
+        closed = (await send()) === true;
+      } finally {
+        if (!closed) inFlight.current = false;
+        if (shown.mounted) setSaving(false);
+      }
+    },
+  };
+}

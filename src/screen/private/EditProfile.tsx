@@ -1,11 +1,11 @@
 // The partner's own profile: name, sex, phone, e-mail, address, birth place and date, and a new
 // personal photo or ID-card picture when the partner picks one. The form fills itself from the
 // profile a second after it opens; a save the server accepts shows the "Profil" tab anew.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { commonCachedNetworkImage, useScreenContext } from '../../helper';
+import { commonCachedNetworkImage } from '../../helper';
 import { Api } from '../../network/api';
 import { debugLog } from '../../platform/log';
 import type { PickedPicture } from '../../platform/PictureChooser';
@@ -22,6 +22,7 @@ import {
   modalBottomSheetUploadPhoto,
   selectDate,
   UnfocusOnTapOutside,
+  useSubmit,
 } from '../formControls';
 import {
   addressValidator,
@@ -94,7 +95,6 @@ function Note() {
 export function EditProfile() {
   const [currentPhoto, setCurrentPhoto] = useState<string | undefined>(undefined);
   const [currentKtp, setCurrentKtp] = useState<string | undefined>(undefined);
-  const [saving, setSaving] = useState(false);
   const [name, setName] = useState('');
   const [address, setAddress] = useState('');
   const [birthDate, setBirthDate] = useState('');
@@ -107,9 +107,7 @@ export function EditProfile() {
   const [ktp, setKtp] = useState<PickedPicture | undefined>(undefined);
   const [errors, setErrors] = useState<Errors>({});
   const { height, width } = useWindowDimensions();
-  const shown = useScreenContext();
-  // Set before the request goes out, so a second tap can't send the profile twice.
-  const inFlight = useRef(false);
+  const submit = useSubmit();
 
   useProfileFill(
     'edit profile',
@@ -127,9 +125,7 @@ export function EditProfile() {
     LOAD_DELAY_MS,
   );
 
-  async function fectApi(): Promise<void> {
-    inFlight.current = true;
-    let closing = false;
+  async function fectApi(): Promise<boolean | void> {
     try {
       const reply = await Api.EditProfile(
         profileFields({ name, address, phone, email, sex, birthPlace, birthDate }),
@@ -140,8 +136,7 @@ export function EditProfile() {
         ToastNotifier.failure(messageText(reply.message, PROFILE_NOT_SAVED));
         return;
       }
-      if (!shown.mounted) return;
-      closing = true;
+      if (!submit.shown.mounted) return;
       if (name !== '') {
         try {
           await SettingsStore.setString('name', name);
@@ -152,20 +147,18 @@ export function EditProfile() {
       ToastNotifier.success(messageText(reply.message, PROFILE_SAVED));
       // A new shell on the "Profil" tab loads the profile afresh; the one below stays.
       runAfterFrame(() => {
-        if (shown.mounted) ScreenStack.replace('Pages', { index: 4, refreshProspek: false });
+        if (submit.shown.mounted) ScreenStack.replace('Pages', { index: 4, refreshProspek: false });
       });
+      return true;
     } catch (e) {
       // No answer to show: the form keeps what was typed and picked, and says the save failed.
       ToastNotifier.failure(requestFailureText(e, PROFILE_NOT_SAVED));
-    } finally {
-      if (!closing) inFlight.current = false;
-      if (shown.mounted) setSaving(false);
     }
   }
 
   function onSimpan() {
     Keyboard.dismiss();
-    if (inFlight.current) return;
+    if (submit.busy()) return;
     const found: Errors = {
       name: fullNameValidator(name),
       sex: sexValidator(sex),
@@ -177,11 +170,10 @@ export function EditProfile() {
     };
     setErrors(found);
     if (Object.values(found).some((m) => m !== undefined)) {
-      setSaving(false);
+      submit.stopped();
       return;
     }
-    setSaving(true);
-    void fectApi();
+    void submit.run(() => fectApi());
   }
 
   function openPhotoSheet() {
@@ -361,7 +353,12 @@ export function EditProfile() {
             )}
             <View style={styles.gap} />
 
-            <SubmitButton testID="ep-simpan" label="Simpan" loading={saving} onPress={onSimpan} />
+            <SubmitButton
+              testID="ep-simpan"
+              label="Simpan"
+              loading={submit.saving}
+              onPress={onSimpan}
+            />
           </ScrollView>
         </FieldLookProvider>
       </UnfocusOnTapOutside>

@@ -1,17 +1,16 @@
 // The bank account to which the partner's commission is paid: bank, holder's name and number,
 // loaded from the profile and sent as JSON. A save the server accepts closes the form.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useScreenContext } from '../../helper';
 import { Api } from '../../network/api';
 import { appAssets } from '../../platform/appAssets';
 import { ScreenStack } from '../../platform/ScreenStack';
 import { ToastNotifier } from '../../platform/ToastNotifier';
 import { Text } from '../../Text';
 import { colors } from '../../theme';
-import { Dropdown, UnfocusOnTapOutside } from '../formControls';
+import { Dropdown, UnfocusOnTapOutside, useSubmit } from '../formControls';
 import {
   accountNumberValidator,
   BANKS,
@@ -45,13 +44,10 @@ type Errors = Partial<Record<FieldKey, string>>;
 
 export function EditRekening() {
   const [bank, setBank] = useState<string | undefined>(undefined);
-  const [saving, setSaving] = useState(false);
   const [bankName, setBankName] = useState('');
   const [bankNumber, setBankNumber] = useState('');
   const [errors, setErrors] = useState<Errors>({});
-  const shown = useScreenContext();
-  // Set before the request goes out, so a second tap can't send the account twice.
-  const inFlight = useRef(false);
+  const submit = useSubmit();
 
   useProfileFill('bank account', (data) => {
     fillText(data.bankName, setBankName);
@@ -59,9 +55,7 @@ export function EditRekening() {
     fillText(data.bank, setBank);
   });
 
-  async function fectApi(): Promise<void> {
-    inFlight.current = true;
-    let closed = false;
+  async function fectApi(): Promise<boolean | void> {
     try {
       const reply = await Api.EditRekening({
         bank: bank ?? null,
@@ -69,24 +63,20 @@ export function EditRekening() {
         bank_number: bankNumber,
       });
       if (reply.code === 200) {
-        closed = true;
         ScreenStack.pop();
         ToastNotifier.success(messageText(reply.message, REKENING_SAVED));
-        return;
+        return true;
       }
       ToastNotifier.failure(messageText(reply.message, REKENING_NOT_SAVED));
     } catch (e) {
       // No answer to show: the form keeps what was typed, and says the save failed.
       ToastNotifier.failure(requestFailureText(e, REKENING_NOT_SAVED));
-    } finally {
-      if (!closed) inFlight.current = false;
-      if (shown.mounted) setSaving(false);
     }
   }
 
   function onSimpan() {
     Keyboard.dismiss();
-    if (inFlight.current) return;
+    if (submit.busy()) return;
     const found: Errors = {
       bank: bankValidator(bank),
       bankName: ownerNameValidator(bankName),
@@ -94,11 +84,10 @@ export function EditRekening() {
     };
     setErrors(found);
     if (Object.values(found).some((m) => m !== undefined)) {
-      setSaving(false);
+      submit.stopped();
       return;
     }
-    setSaving(true);
-    void fectApi();
+    void submit.run(() => fectApi());
   }
 
   return (
@@ -165,7 +154,7 @@ export function EditRekening() {
             <SubmitButton
               testID="rekening-simpan"
               label="Simpan"
-              loading={saving}
+              loading={submit.saving}
               onPress={onSimpan}
             />
           </ScrollView>

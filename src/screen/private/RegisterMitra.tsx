@@ -1,16 +1,16 @@
 // The form with which a signed-in partner registers a new partner under their own account:
 // personal data, NIK, bank account, a personal photo, an ID-card picture and a password. A
 // registration the server accepts closes the form; every other outcome keeps what was typed.
-import { useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Helper, useScreenContext } from '../../helper';
+import { Helper } from '../../helper';
 import { Api } from '../../network/api';
 import { ScreenStack } from '../../platform/ScreenStack';
 import { ToastNotifier } from '../../platform/ToastNotifier';
 import { colors } from '../../theme';
-import { UnfocusOnTapOutside } from '../formControls';
+import { UnfocusOnTapOutside, useSubmit } from '../formControls';
 import { requestFailureText } from '../formPieces';
 import { SubmitButton } from '../labelledFields';
 import { MitraFields, useMitraForm, type MitraFiles, type MitraLayout } from '../mitraFormFields';
@@ -46,24 +46,18 @@ const LAYOUT: MitraLayout = {
 
 export function RegisterMitra() {
   const mitra = useMitraForm();
-  const [saving, setSaving] = useState(false);
-  const shown = useScreenContext();
-  // Set before the request goes out, so a second tap can't register the partner twice.
-  const inFlight = useRef(false);
+  const submit = useSubmit();
 
-  async function fectApi(files: MitraFiles): Promise<void> {
-    inFlight.current = true;
-    let closed = false;
+  async function fectApi(files: MitraFiles): Promise<boolean | void> {
     try {
       const reply = await Api.RegisterMitra(mitraFields(mitra.form()), files.photo, files.ktp);
       if (reply.code === 201) {
-        closed = true;
         ScreenStack.pop();
         ToastNotifier.success(messageText(reply.message, REGISTERED));
-        return;
+        return true;
       }
       if (reply.code === 422) {
-        if (!shown.mounted) return;
+        if (!submit.shown.mounted) return;
         await Helper.alertCustom(errorsText(reply.message));
         return;
       }
@@ -71,23 +65,18 @@ export function RegisterMitra() {
     } catch (e) {
       // Nothing came back that says what happened; the partner must not believe it went through.
       ToastNotifier.failure(requestFailureText(e, REGISTER_FAILED));
-    } finally {
-      // A closing form keeps refusing taps until it is gone.
-      if (!closed) inFlight.current = false;
-      if (shown.mounted) setSaving(false);
     }
   }
 
   function onSimpan() {
     Keyboard.dismiss();
-    if (inFlight.current) return;
+    if (submit.busy()) return;
     const files = mitra.check({ emailValidator: registerEmailValidator, noPhoto: NO_PHOTO });
     if (files === undefined) {
-      setSaving(false);
+      submit.stopped();
       return;
     }
-    setSaving(true);
-    void fectApi(files);
+    void submit.run(() => fectApi(files));
   }
 
   return (
@@ -101,7 +90,12 @@ export function RegisterMitra() {
           keyboardShouldPersistTaps="handled"
         >
           <MitraFields state={mitra} layout={LAYOUT} />
-          <SubmitButton testID="rm-simpan" label="Simpan" loading={saving} onPress={onSimpan} />
+          <SubmitButton
+            testID="rm-simpan"
+            label="Simpan"
+            loading={submit.saving}
+            onPress={onSimpan}
+          />
         </ScrollView>
       </UnfocusOnTapOutside>
     </SafeAreaView>
