@@ -1,14 +1,14 @@
 // The first step of a forgotten password: the partner's e-mail address goes to the server, which
 // mails a token; an accepted address opens the reset form above this screen.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { useScreenContext } from '../../helper';
 import { Api } from '../../network/api';
 import { ScreenStack } from '../../platform/ScreenStack';
 import { ToastNotifier } from '../../platform/ToastNotifier';
 import { Text } from '../../Text';
 import { colors } from '../../theme';
+import { useSubmit } from '../formControls';
 import { emailValidator } from '../formPieces';
 import { FieldLabel, OutlinedTextField, SubmitButton } from '../labelledFields';
 
@@ -20,17 +20,14 @@ export const TOKEN_SENT = 'Token reset password telah dikirim ke email Anda';
 
 export function LupaPassword() {
   const [email, setEmail] = useState('');
-  const [loading, setLoading] = useState(false);
   const [error, setError] = useState<string | undefined>(undefined);
-  const shown = useScreenContext();
-  // Set before the request goes out, so a second tap can't ask for a second mail.
-  const inFlight = useRef(false);
+  const submit = useSubmit();
 
   async function fectApi(emailText: string): Promise<void> {
     try {
       const reply = await Api.forgotpass({ email: emailText });
       if (reply.code === 200) {
-        if (!shown.mounted) return;
+        if (!submit.shown.mounted) return;
         ScreenStack.push('ResetPassword');
         ToastNotifier.success(reply.message ?? TOKEN_SENT);
       } else {
@@ -38,24 +35,19 @@ export function LupaPassword() {
       }
     } catch (e) {
       ToastNotifier.failure(failureText(e));
-    } finally {
-      inFlight.current = false;
-      if (shown.mounted) setLoading(false);
     }
   }
 
   function onReset() {
     Keyboard.dismiss();
-    if (inFlight.current) return;
+    if (submit.busy()) return;
     const found = emailValidator(email);
     setError(found);
     if (found !== undefined) {
-      setLoading(false);
+      submit.stopped();
       return;
     }
-    inFlight.current = true;
-    setLoading(true);
-    void fectApi(email);
+    void submit.run(() => fectApi(email));
   }
 
   return (
@@ -76,8 +68,8 @@ export function LupaPassword() {
       </FieldBlock>
       <SubmitButton
         testID="lp-reset"
-        label={loading ? 'Reset Password' : 'Reset Password '}
-        loading={loading}
+        label={submit.saving ? 'Reset Password' : 'Reset Password '}
+        loading={submit.saving}
         onPress={onReset}
       />
     </RecoveryPage>

@@ -1,11 +1,11 @@
 // The second step of a forgotten password: the e-mail address, the new password twice and the
 // token the server mailed. A reset the server accepts opens the profile for a signed-in partner
 // and the login for anyone else.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { defaultBoxShadow } from '../../decorations';
-import { Helper, useScreenContext } from '../../helper';
+import { Helper } from '../../helper';
 import { Api } from '../../network/api';
 import { debugLog } from '../../platform/log';
 import { ScreenStack } from '../../platform/ScreenStack';
@@ -13,6 +13,7 @@ import { SettingsStore } from '../../platform/SettingsStore';
 import { ToastNotifier } from '../../platform/ToastNotifier';
 import { Text } from '../../Text';
 import { colors } from '../../theme';
+import { useSubmit } from '../formControls';
 import {
   confirmationValidatorWith,
   emailValidator,
@@ -48,13 +49,10 @@ export function ResetPassword() {
   const [token, setToken] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [password, setPassword] = useState('');
-  const [loading, setLoading] = useState(false);
   const [confirmationHidden, setConfirmationHidden] = useState(true);
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [errors, setErrors] = useState<Errors>({});
-  const shown = useScreenContext();
-  // Set before the request goes out, so a second tap can't send the reset twice.
-  const inFlight = useRef(false);
+  const submit = useSubmit();
 
   async function fectApi(
     emailText: string,
@@ -71,27 +69,24 @@ export function ResetPassword() {
       });
       if (reply.code === 200 || reply.code === 201) {
         const auth = await signedIn();
-        if (!shown.mounted) return;
+        if (!submit.shown.mounted) return;
         if (auth) ScreenStack.push('Profile');
         else ScreenStack.push('Login');
         ToastNotifier.success(reply.message ?? PASSWORD_CHANGED);
       } else if (reply.code === 422) {
-        if (!shown.mounted) return;
+        if (!submit.shown.mounted) return;
         await Helper.alertCustom((reply.message ?? RESET_FAILED).replace(/[[\]]/g, ''));
       } else {
         ToastNotifier.failure(reply.message ?? RESET_FAILED);
       }
     } catch (e) {
       ToastNotifier.failure(failureText(e));
-    } finally {
-      inFlight.current = false;
-      if (shown.mounted) setLoading(false);
     }
   }
 
   function onReset() {
     Keyboard.dismiss();
-    if (inFlight.current) return;
+    if (submit.busy()) return;
     const found: Errors = {
       email: emailValidator(email),
       password: newPasswordValidator(password),
@@ -100,12 +95,10 @@ export function ResetPassword() {
     };
     setErrors(found);
     if (Object.values(found).some((m) => m !== undefined)) {
-      setLoading(false);
+      submit.stopped();
       return;
     }
-    inFlight.current = true;
-    setLoading(true);
-    void fectApi(email, password, confirmation, token);
+    void submit.run(() => fectApi(email, password, confirmation, token));
   }
 
   return (
@@ -164,8 +157,8 @@ export function ResetPassword() {
       </FieldBlock>
       <SubmitButton
         testID="rp-reset"
-        label={loading ? 'Reset Password ' : 'Reset Password'}
-        loading={loading}
+        label={submit.saving ? 'Reset Password ' : 'Reset Password'}
+        loading={submit.saving}
         onPress={onReset}
         style={styles.button}
       />
