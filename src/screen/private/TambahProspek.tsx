@@ -2,7 +2,7 @@
 // program of interest, the ID-card picture and a note. A save that the server accepts closes the
 // form and puts the tab shell on the Jamaah tab with a fresh prospect list.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Image,
   Keyboard,
@@ -16,7 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { defaultBoxShadow } from '../../decorations';
 import { toTitleCase } from '../../Extension';
-import { Helper, useScreenContext } from '../../helper';
+import { Helper } from '../../helper';
 import type { ListProgramCode } from '../../models/ListProgramCode';
 import { Api } from '../../network/api';
 import { useFuture } from '../../platform/FutureView';
@@ -34,6 +34,7 @@ import {
   modalBottomSheetUploadKTP,
   selectDate,
   UnfocusOnTapOutside,
+  useSubmit,
 } from '../formControls';
 import {
   addressValidator,
@@ -124,7 +125,6 @@ type Props = NativeStackScreenProps<RootStackParamList, 'TambahProspek'>;
 export function TambahProspek({ route }: Props) {
   const [programFuture, setProgramFuture] = useState(() => observed(Api.getListCodeProgram()));
   const programs = useFuture<ListProgramCode>(programFuture);
-  const [saving, setSaving] = useState(false);
   const [statusIndex, setStatusIndex] = useState(-1);
   const [ktp, setKtp] = useState<PickedPicture | undefined>(undefined);
   const [codeProgram, setCodeProgram] = useState(route.params?.codeProgram ?? '');
@@ -140,23 +140,15 @@ export function TambahProspek({ route }: Props) {
   const [note, setNote] = useState('');
   const [pickerDate, setPickerDate] = useState(() => new Date());
   const [errors, setErrors] = useState<Errors>({});
-  const shown = useScreenContext();
-  // Set before the request goes out, so a second tap can't register the prospect twice.
-  const inFlight = useRef(false);
+  const submit = useSubmit();
 
   const status: StatusChoice | undefined = STATUS_CHOICES[statusIndex];
   const programList = programs.status === 'done' ? (programs.data.data ?? []) : undefined;
 
-  async function fectApi(): Promise<void> {
-    if (status === undefined) {
-      ToastNotifier.failure(NO_STATUS);
-      setSaving(false);
-      return;
-    }
-    // The picture's check has passed by now; this only tells the type checker.
-    if (ktp === undefined) return setSaving(false);
-    inFlight.current = true;
-    let closed = false;
+  async function fectApi(
+    statusProspek: StatusChoice,
+    picture: PickedPicture,
+  ): Promise<boolean | void> {
     try {
       const reply = await Api.RegisterProspek(
         prospekFields({
@@ -168,39 +160,34 @@ export function TambahProspek({ route }: Props) {
           birthPlace,
           birthDate,
           codeProgram,
-          statusProspek: status,
+          statusProspek,
           nik,
           note,
         }),
-        ktp,
+        picture,
       );
       if (reply.code === 201) {
-        closed = true;
         ScreenStack.pop();
         // The opener is on top again once the form has gone; it gives way to the tab shell.
         runAfterFrame(() => ScreenStack.replace('Pages', { index: 1, refreshProspek: true }));
         ToastNotifier.success(messageText(reply.message, SAVED));
-        return;
+        return true;
       }
       if (reply.errors === undefined || reply.errors === null) {
         ToastNotifier.failure(messageText(reply.message, SAVE_FAILED));
         return;
       }
-      if (!shown.mounted) return;
+      if (!submit.shown.mounted) return;
       await Helper.alertCustom(errorsText(reply.errors));
     } catch (e) {
       // Nothing came back that says what happened; the partner must not believe it was saved.
       ToastNotifier.failure(requestFailureText(e, SAVE_FAILED));
-    } finally {
-      // A closing form keeps refusing taps until it is gone.
-      if (!closed) inFlight.current = false;
-      if (shown.mounted) setSaving(false);
     }
   }
 
   function onSimpan() {
     Keyboard.dismiss();
-    if (inFlight.current) return;
+    if (submit.busy()) return;
     const found: Errors = {
       nik: prospekNikValidator(nik),
       name: fullNameValidator(name),
@@ -214,11 +201,17 @@ export function TambahProspek({ route }: Props) {
     setErrors(found);
     if (Object.values(found).some((m) => m !== undefined)) {
       if (status === undefined) ToastNotifier.failure(NO_STATUS);
-      setSaving(false);
+      submit.stopped();
       return;
     }
-    setSaving(true);
-    void fectApi();
+    if (status === undefined) {
+      ToastNotifier.failure(NO_STATUS);
+      submit.stopped();
+      return;
+    }
+    // The picture's check has passed by now; this only tells the type checker.
+    if (ktp === undefined) return submit.stopped();
+    void submit.run(() => fectApi(status, ktp));
   }
 
   function openDatePicker() {
@@ -398,7 +391,7 @@ export function TambahProspek({ route }: Props) {
               testID="tp-simpan"
               spinnerTestID="tp-spinner"
               label="Simpan"
-              loading={saving}
+              loading={submit.saving}
               onPress={onSimpan}
               style={styles.simpan}
             />
