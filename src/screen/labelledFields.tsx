@@ -14,6 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FONT_REGULAR } from '../platform/fonts';
 import { SvgIcon } from '../platform/SvgIcon';
 import { Text } from '../Text';
 import { boldTextStyle } from '../text_styles';
@@ -247,6 +248,7 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     alignSelf: 'stretch',
+    fontFamily: FONT_REGULAR,
     fontSize: 16,
     color: colors.black,
     // The box's blue border shows the focus; the browser's own ring would cover it.

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { BuildIconExmpty } from '../buildIconExmpty';
+import { FONT_REGULAR } from '../platform/fonts';
 import type { FutureState } from '../platform/FutureView';
 import { Text } from '../Text';
 import { colors } from '../theme';
@@ -213,7 +214,14 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
     paddingRight: 12,
   },
-  input: { flex: 1, height: 38, fontSize: 14, padding: 0, color: colors.black },
+  input: {
+    flex: 1,
+    height: 38,
+    fontFamily: FONT_REGULAR,
+    fontSize: 14,
+    padding: 0,
+    color: colors.black,
+  },
   tabBar: { flexDirection: 'row' },
   tab: {
     flex: 1,

@@ -19,6 +19,7 @@ import Svg, { Path } from 'react-native-svg';
 import { useScreenContext } from '../../helper';
 import type { AuthSuccess } from '../../models/AuthSuccess';
 import { Api } from '../../network/api';
+import { FONT_REGULAR } from '../../platform/fonts';
 import { ScreenStack } from '../../platform/ScreenStack';
 import { ToastNotifier } from '../../platform/ToastNotifier';
 import { Text } from '../../Text';
@@ -287,7 +288,7 @@ const styles = StyleSheet.create({
   form: { marginHorizontal: 25, marginTop: 24 },
   fieldBox: {},
   outline: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, padding: 16, fontSize: 16, color: colors.black },
+  input: { flex: 1, padding: 16, fontFamily: FONT_REGULAR, fontSize: 16, color: colors.black },
   floatingLabel: {
     position: 'absolute',
     top: -9,
