@@ -65,6 +65,7 @@ module.exports = {
           '<rootDir>/test-support/fakes/measureLayout.ts',
       },
       setupFiles: ['<rootDir>/test-support/setup-ui.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test-support/setup-ui-env.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${esModules}))`],
     },
   ],

@@ -11,7 +11,9 @@ type Route = { [R in RouteName]: { name: R; params?: RootStackParamList[R] } }[R
 
 export async function renderAppAt(...routes: Route[]): Promise<void> {
   render(<MyApp />);
-  await screen.findByTestId('splash');
+  // The first render of a test file loads the app's modules, which on a busy machine can take
+  // longer than the default second.
+  await screen.findByTestId('splash', {}, { timeout: 10000 });
   act(() => {
     navigationRef.dispatch(
       CommonActions.reset({ index: routes.length - 1, routes: routes as never }),
