@@ -47,15 +47,9 @@ import {
   orDash,
   present,
 } from './DetailJamaahPieces';
-import {
-  messageText,
-  NO_PROGRAM,
-  NO_STATUS,
-  STATUS_CHOICES,
-  STATUS_COLOURS,
-} from './tambahProspekForm';
+import { messageText, NO_PROGRAM, NO_STATUS, STATUS_CHOICES } from './tambahProspekForm';
+import { StatusChoiceButton } from './StatusChoiceButton';
 
-const UNSELECTED = '#D9D9D9';
 const MARGIN = 22;
 
 /** A refusal or an unreadable answer without a message of its own. */
@@ -108,27 +102,16 @@ function StatusButtons(props: { selected: number; onSelect: (index: number) => v
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
     >
-      {STATUS_CHOICES.map((status, index) => {
-        const chosen = index === props.selected;
-        const colours = STATUS_COLOURS[status];
-        return (
-          <Pressable
-            key={status}
-            testID={`dp-status-${status}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
-            onPress={() => props.onSelect(index)}
-            style={[
-              styles.statusButton,
-              { backgroundColor: chosen ? colours.background : UNSELECTED },
-            ]}
-          >
-            <Text style={[styles.statusText, { color: chosen ? colours.text : colors.white }]}>
-              {toTitleCase(status)}
-            </Text>
-          </Pressable>
-        );
-      })}
+      {STATUS_CHOICES.map((status, index) => (
+        <StatusChoiceButton
+          key={status}
+          status={status}
+          chosen={index === props.selected}
+          onPress={() => props.onSelect(index)}
+          testID={`dp-status-${status}`}
+          style={styles.statusButton}
+        />
+      ))}
     </ScrollView>
   );
 }
@@ -394,7 +377,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  statusText: { fontSize: 14, fontWeight: '500' },
   simpan: {
     flexDirection: 'row',
     alignItems: 'center',

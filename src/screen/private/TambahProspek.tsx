@@ -16,7 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { defaultBoxShadow } from '../../decorations';
 import { toTitleCase } from '../../Extension';
-import { Helper } from '../../helper';
+import { Helper, observed } from '../../helper';
 import type { ListProgramCode } from '../../models/ListProgramCode';
 import { Api } from '../../network/api';
 import { useFuture } from '../../platform/FutureView';
@@ -71,12 +71,11 @@ import {
   SAVE_FAILED,
   SAVED,
   STATUS_CHOICES,
-  STATUS_COLOURS,
   type StatusChoice,
 } from './tambahProspekForm';
+import { StatusChoiceButton } from './StatusChoiceButton';
 
 const BRAND_ORANGE = hexToColor('#F66311');
-const UNSELECTED = '#D9D9D9';
 
 // A banknote: a rounded rectangle with a circle in its middle and a dot left and right.
 const BANKNOTE_ICON = `<svg viewBox="0 0 40 45"><g fill="none" stroke="#616161" stroke-width="2"><rect x="4" y="13" width="32" height="19" rx="3"/><circle cx="20" cy="22.5" r="4.5"/></g><circle cx="10" cy="22.5" r="1.5" fill="#616161"/><circle cx="30" cy="22.5" r="1.5" fill="#616161"/></svg>`;
@@ -85,37 +84,21 @@ type FieldKey =
   'nik' | 'name' | 'phone' | 'address' | 'birthPlace' | 'birthDate' | 'program' | 'ktp';
 type Errors = Partial<Record<FieldKey, string>>;
 
-function observed<T>(promise: Promise<T>): Promise<T> {
-  promise.catch(() => undefined);
-  return promise;
-}
-
 function StatusButtons(props: { selected: number; onSelect: (index: number) => void }) {
   const { width } = useWindowDimensions();
   const buttonWidth = Math.max(0, width * 0.5 - 88);
   return (
     <View style={[styles.statusRow, { width }]}>
-      {STATUS_CHOICES.map((status, index) => {
-        const chosen = index === props.selected;
-        const colours = STATUS_COLOURS[status];
-        return (
-          <Pressable
-            key={status}
-            testID={`tp-status-${status}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
-            onPress={() => props.onSelect(index)}
-            style={[
-              styles.statusButton,
-              { width: buttonWidth, backgroundColor: chosen ? colours.background : UNSELECTED },
-            ]}
-          >
-            <Text style={[styles.statusText, { color: chosen ? colours.text : colors.white }]}>
-              {toTitleCase(status)}
-            </Text>
-          </Pressable>
-        );
-      })}
+      {STATUS_CHOICES.map((status, index) => (
+        <StatusChoiceButton
+          key={status}
+          status={status}
+          chosen={index === props.selected}
+          onPress={() => props.onSelect(index)}
+          testID={`tp-status-${status}`}
+          style={[styles.statusButton, { width: buttonWidth }]}
+        />
+      ))}
     </View>
   );
 }
@@ -415,7 +398,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  statusText: { fontSize: 14, fontWeight: '500' },
   programFailed: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   programFailedText: { color: colors.red, fontSize: 14, flexShrink: 1 },
   retry: { paddingHorizontal: 12, paddingVertical: 8 },
