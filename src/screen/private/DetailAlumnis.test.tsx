@@ -5,7 +5,7 @@ import { withRealHttp } from '../../../test-support/httpFetch';
 import { signIn, withMockServer } from '../../../test-support/mockApi';
 import { renderAppAt, stack } from '../../../test-support/renderApp';
 
-import { reply, sent } from './jamaahTesting';
+import { reply, sent } from '../../../test-support/jamaahTesting';
 
 const mock = withMockServer();
 withRealHttp();

@@ -26,7 +26,7 @@ import {
   SectionTitle,
   useBodyFetch,
   WHATSAPP_LOGO,
-} from './DetailJamaahPieces';
+} from './jamaah/DetailJamaahPieces';
 
 const WHATSAPP_GREEN = '#25d366';
 const LABEL_GREY = '#707070';

@@ -14,7 +14,7 @@ import {
   NOT_FOUND,
   useDetailFetch,
   type Article,
-} from '../public/ArticlePage';
+} from '../common/ArticlePage';
 
 const TEAL = '#2ec4b6';
 

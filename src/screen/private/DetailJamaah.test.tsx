@@ -7,7 +7,7 @@ import { signIn, withMockServer } from '../../../test-support/mockApi';
 import { renderAppAt, stack } from '../../../test-support/renderApp';
 import { config } from '../../config';
 
-import { reply, sent } from './jamaahTesting';
+import { reply, sent } from '../../../test-support/jamaahTesting';
 
 const mock = withMockServer();
 withRealHttp();

@@ -28,7 +28,7 @@ import {
   ProfileCircle,
   SectionTitle,
   useBodyFetch,
-} from './DetailJamaahPieces';
+} from './jamaah/DetailJamaahPieces';
 
 const TRACK = '#D9D9D9';
 const FILLED = '#3FA34D';

@@ -7,7 +7,7 @@ import { renderAppAt, stack } from '../../../test-support/renderApp';
 import { settle } from '../../../test-support/screenTesting';
 import { navigationRef } from '../../platform/ScreenStack';
 
-import { reply, sent } from './jamaahTesting';
+import { reply, sent } from '../../../test-support/jamaahTesting';
 
 const mock = withMockServer();
 withRealHttp();

@@ -15,14 +15,14 @@ import type { RootStackParamList } from '../../platform/routes';
 import { Text } from '../../Text';
 import { boldTextStyle, secondaryTextStyle } from '../../text_styles';
 import { colors } from '../../theme';
-import { useDetailFetch } from '../public/ArticlePage';
-import { openLater } from '../public/HomeSections';
+import { useDetailFetch } from '../common/ArticlePage';
+import { openLater } from '../public/home/HomeSections';
 
-import { BackAppBar } from './accountPieces';
-import { ICON_PERSON, ICON_WHATSAPP } from './mitraIcons';
-import { Icon } from './jamaahIcons';
-import { titled } from './JamaahLists';
-import { paymentBadgeInRow } from './StatusBadges';
+import { BackAppBar } from './account/accountPieces';
+import { ICON_PERSON, ICON_WHATSAPP } from './kemitraan/mitraIcons';
+import { Icon } from './jamaah/jamaahIcons';
+import { titled } from './jamaah/JamaahLists';
+import { paymentBadgeInRow } from './jamaah/StatusBadges';
 
 const LABEL_GREY = '#707070';
 const ACTIVE = 'active';

@@ -16,8 +16,8 @@ import { dismissAllSheets } from '../../platform/SheetHost';
 import { NO_CONNECTION } from '../formPieces';
 
 import { QUICK_EDIT_FAILED } from './DetailProspek';
-import { findRows, reply, sent } from './jamaahTesting';
-import { NO_PROGRAM, NO_STATUS } from './tambahProspekForm';
+import { findRows, reply, sent } from '../../../test-support/jamaahTesting';
+import { NO_PROGRAM, NO_STATUS } from './jamaah/tambahProspekForm';
 
 const mock = withMockServer();
 withRealHttp();

@@ -46,9 +46,9 @@ import {
   observed,
   orDash,
   present,
-} from './DetailJamaahPieces';
-import { messageText, NO_PROGRAM, NO_STATUS, STATUS_CHOICES } from './tambahProspekForm';
-import { StatusChoiceButton } from './StatusChoiceButton';
+} from './jamaah/DetailJamaahPieces';
+import { messageText, NO_PROGRAM, NO_STATUS, STATUS_CHOICES } from './jamaah/tambahProspekForm';
+import { StatusChoiceButton } from './jamaah/StatusChoiceButton';
 
 const MARGIN = 22;
 

@@ -10,7 +10,7 @@ import { SettingsStore } from '../../platform/SettingsStore';
 import { colors } from '../../theme';
 
 import { withdrawalMessage } from './DetailRekap';
-import { pull, reply, sent } from './jamaahTesting';
+import { pull, reply, sent } from '../../../test-support/jamaahTesting';
 
 const mock = withMockServer();
 withRealHttp();

@@ -23,8 +23,8 @@ import { boxDecorationWithRoundedCorners, radius } from '../../decorations';
 import { colors } from '../../theme';
 import { guardRow } from '../AppErrorWidget';
 
-import { Icon } from './jamaahIcons';
-import { rupiah, wholeNumber } from './ujrohAmounts';
+import { Icon } from './jamaah/jamaahIcons';
+import { rupiah, wholeNumber } from './ujroh/ujrohAmounts';
 
 // Material outlines (24 by 24).
 const BACK_ICON = 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z';

@@ -15,10 +15,10 @@ import { ScreenStack } from '../../platform/ScreenStack';
 import { Text } from '../../Text';
 import { secondaryTextStyle } from '../../text_styles';
 import { colors } from '../../theme';
-import { Icon, ICON_ARROW_BACK } from '../collapsingHeader';
-import { NOT_FOUND, useDetailFetch } from '../public/ArticlePage';
+import { Icon, ICON_ARROW_BACK } from '../common/collapsingHeader';
+import { NOT_FOUND, useDetailFetch } from '../common/ArticlePage';
 
-import { ShareAction } from './shareTool';
+import { ShareAction } from './tools/shareTool';
 
 const dateOf = (value: unknown) => (typeof value === 'string' ? (toLokal(value) ?? '') : '');
 

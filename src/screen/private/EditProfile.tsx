@@ -48,8 +48,8 @@ import {
   TapField,
 } from '../labelledFields';
 
-import { BackAppBar, fillText, useProfileFill } from './accountPieces';
-import { messageText } from './tambahProspekForm';
+import { BackAppBar, fillText, useProfileFill } from './account/accountPieces';
+import { messageText } from './jamaah/tambahProspekForm';
 
 /** Only that something was entered: the server checks the address itself. */
 export const profileEmailValidator = requiredFieldValidator('Email Wajib Isi !');

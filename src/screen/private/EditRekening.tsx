@@ -29,8 +29,8 @@ import {
   SubmitButton,
 } from '../labelledFields';
 
-import { BackAppBar, fillText, useProfileFill } from './accountPieces';
-import { messageText } from './tambahProspekForm';
+import { BackAppBar, fillText, useProfileFill } from './account/accountPieces';
+import { messageText } from './jamaah/tambahProspekForm';
 
 /** This form's own holder-name test; the partner registration's reads differently. */
 export const ownerNameValidator = requiredFieldValidator('Rekening  Nama Pemilik Wajib Isi !');

@@ -14,7 +14,7 @@ import { Text } from '../../Text';
 import { colors } from '../../theme';
 import { OrangeLabel, SubmitButton } from '../labelledFields';
 
-import { BackAppBar } from './accountPieces';
+import { BackAppBar } from './account/accountPieces';
 
 export const NUMBER_UNKNOWN = 'Nomor Kontak Tidak Di Ketahui';
 

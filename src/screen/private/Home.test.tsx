@@ -14,7 +14,7 @@ import { navigationRef } from '../../platform/ScreenStack';
 import { SettingsStore } from '../../platform/SettingsStore';
 
 import { NO_BALANCE } from './Home';
-import { closeOverlays, holdReplies, pull, reply, sent } from './jamaahTesting';
+import { closeOverlays, holdReplies, pull, reply, sent } from '../../../test-support/jamaahTesting';
 
 const mock = withMockServer();
 withRealHttp();

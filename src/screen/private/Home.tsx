@@ -16,12 +16,12 @@ import { usePullRefreshControl } from '../../platform/PullRefresh';
 import { SvgIcon } from '../../platform/SvgIcon';
 import { Text } from '../../Text';
 import { colors } from '../../theme';
-import { EmptyState, FailureBlock, newsRowsOf } from '../public/HomeSections';
-import { NewsCard } from '../public/NewsCard';
+import { EmptyState, FailureBlock, newsRowsOf } from '../public/home/HomeSections';
+import { NewsCard } from '../common/NewsCard';
 
 import { HomeState } from './HomeState';
-import { JamaahRow } from './JamaahLists';
-import { listDivider } from './listDivider';
+import { JamaahRow } from './jamaah/JamaahLists';
+import { listDivider } from '../common/listDivider';
 
 /** What the card shows while no balance is known, and for a balance it can't read. */
 export const NO_BALANCE = 'Rp. 0 ';

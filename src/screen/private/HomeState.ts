@@ -16,8 +16,8 @@ import { runAfterFrame } from '../../platform/runAfterFrame';
 import { SettingsStore } from '../../platform/SettingsStore';
 import { ToastNotifier } from '../../platform/ToastNotifier';
 import { UpdateChecker } from '../../platform/UpdateChecker';
-import { openLater } from '../public/HomeSections';
-import { ScreenStore } from '../screenStore';
+import { openLater } from '../public/home/HomeSections';
+import { ScreenStore } from '../common/screenStore';
 
 export interface HomeFields {
   level?: string;

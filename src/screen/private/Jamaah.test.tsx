@@ -18,8 +18,8 @@ import {
   reply,
   sent,
   tapInnerTab,
-} from './jamaahTesting';
-import { OFFLINE_TEXT } from './JamaahLists';
+} from '../../../test-support/jamaahTesting';
+import { OFFLINE_TEXT } from './jamaah/JamaahLists';
 
 const mock = withMockServer();
 withRealHttp();

@@ -6,12 +6,12 @@ import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../Text';
 import { colors } from '../../theme';
-import { panelStyles, PillTabs, useHidingHeader } from '../listPieces';
+import { panelStyles, PillTabs, useHidingHeader } from '../common/listPieces';
 
-import { ICON, Icon } from './jamaahIcons';
-import { buildSearchPage, useJamaahFields } from './JamaahFilters';
-import { AlumniListView, JamaahListView, ProspekListView } from './JamaahLists';
-import { JamaahState, type TabIndex } from './JamaahState';
+import { ICON, Icon } from './jamaah/jamaahIcons';
+import { buildSearchPage, useJamaahFields } from './jamaah/JamaahFilters';
+import { AlumniListView, JamaahListView, ProspekListView } from './jamaah/JamaahLists';
+import { JamaahState, type TabIndex } from './jamaah/JamaahState';
 
 const HEADER_HEIGHT = 250;
 const HEADER_COLLAPSED = 60;

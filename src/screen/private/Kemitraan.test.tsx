@@ -7,8 +7,8 @@ import { settle } from '../../../test-support/screenTesting';
 import { navigationRef } from '../../platform/ScreenStack';
 import { SettingsStore } from '../../platform/SettingsStore';
 
-import { closeOverlays, pull, reply, sent } from './jamaahTesting';
-import { OFFLINE_TEXT } from './JamaahLists';
+import { closeOverlays, pull, reply, sent } from '../../../test-support/jamaahTesting';
+import { OFFLINE_TEXT } from './jamaah/JamaahLists';
 import { LOCKED_BENEFITS } from './Kemitraan';
 
 const mock = withMockServer();

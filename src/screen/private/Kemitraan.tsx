@@ -18,12 +18,12 @@ import { Text } from '../../Text';
 import { colors } from '../../theme';
 import { guardRow } from '../AppErrorWidget';
 import { UnfocusOnTapOutside } from '../formControls';
-import { listParts, SearchField } from '../listPieces';
+import { listParts, SearchField } from '../common/listPieces';
 
-import { ICON, Icon } from './jamaahIcons';
-import { EmptyPanel, ListErrorBlock, ListSpinner, titled } from './JamaahLists';
-import { BackAppBar } from './accountPieces';
-import { ICON_LOCK } from './mitraIcons';
+import { ICON, Icon } from './jamaah/jamaahIcons';
+import { EmptyPanel, ListErrorBlock, ListSpinner, titled } from './jamaah/JamaahLists';
+import { BackAppBar } from './account/accountPieces';
+import { ICON_LOCK } from './kemitraan/mitraIcons';
 
 export const BASIC_LEVEL = 'mitra';
 export const NETWORK_TEXT =

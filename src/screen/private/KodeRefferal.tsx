@@ -12,7 +12,7 @@ import { Text } from '../../Text';
 import { colors } from '../../theme';
 import { OrangeLabel, SubmitButton } from '../labelledFields';
 
-import { BackAppBar } from './accountPieces';
+import { BackAppBar } from './account/accountPieces';
 
 export const CODE_MISSING = ' Kode tidak ditemukan  !';
 export const CODE_COPIED = 'Kode berhasil disalin.';

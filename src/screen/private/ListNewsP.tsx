@@ -4,10 +4,10 @@ import { useCallback, useEffect, useState } from 'react';
 import type { NewsList } from '../../models/NewsList';
 import { Api } from '../../network/api';
 import { FutureMemo, useFuture } from '../../platform/FutureView';
-import { CollapsingList } from '../collapsingList';
-import type { NewsRowData } from '../public/HomeSections';
-import { NEWS_SUBTITLE } from '../public/ListNews';
-import { NewsCard, useNewsCards } from '../public/NewsCard';
+import { CollapsingList } from '../common/collapsingList';
+import type { NewsRowData } from '../public/home/HomeSections';
+import { NEWS_SUBTITLE } from './ListNews';
+import { NewsCard, useNewsCards } from '../common/NewsCard';
 
 class ListNewsPScreen {
   /** Renewed before every fetch. */

@@ -8,7 +8,7 @@ import { recordToasts } from '../../../test-support/toasts';
 import { config } from '../../config';
 import { NO_CONNECTION } from '../formPieces';
 
-import { RESET_FAILED } from './RecoveryPage';
+import { RESET_FAILED } from './account/RecoveryPage';
 
 const mock = withMockServer();
 withRealHttp();

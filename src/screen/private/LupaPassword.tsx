@@ -12,7 +12,7 @@ import { useSubmit } from '../formControls';
 import { emailValidator } from '../formPieces';
 import { FieldLabel, OutlinedTextField, SubmitButton } from '../labelledFields';
 
-import { failureText, FieldBlock, RecoveryPage, RESET_FAILED } from './RecoveryPage';
+import { failureText, FieldBlock, RecoveryPage, RESET_FAILED } from './account/RecoveryPage';
 
 const EXPLANATION =
   'Masukkan email Anda untuk mereset password, lalu cek email dan masukkan token untuk mereset password.';

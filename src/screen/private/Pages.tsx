@@ -21,7 +21,7 @@ import { ScreenStack } from '../../platform/ScreenStack';
 import { ToastNotifier } from '../../platform/ToastNotifier';
 import { Text } from '../../Text';
 import { colors } from '../../theme';
-import { showNoInternet } from '../noInternet';
+import { showNoInternet } from '../common/noInternet';
 import { CustomDialogExit } from '../CustomDialogExit';
 
 import { Home } from './Home';

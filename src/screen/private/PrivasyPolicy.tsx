@@ -1,7 +1,7 @@
 // The privacy policy, as the server keeps it: the first text of its list.
 import { Api } from '../../network/api';
 
-import { ServerTextPage } from './ServerTextPage';
+import { ServerTextPage } from './account/ServerTextPage';
 
 export function PrivasyPolicy() {
   return (

@@ -18,9 +18,9 @@ import { SvgIcon } from '../../platform/SvgIcon';
 import { ToastNotifier } from '../../platform/ToastNotifier';
 import { Text } from '../../Text';
 import { colors } from '../../theme';
-import { versionTextOf } from '../public/homeRules';
+import { versionTextOf } from '../public/home/homeRules';
 
-import { textForm } from './accountPieces';
+import { textForm } from './account/accountPieces';
 import {
   ANGLED_RECTANGLES,
   CHEVRON_RIGHT,
@@ -34,7 +34,7 @@ import {
   SHIELD,
   STAR_SQUARE,
   UTURN_CIRCLE,
-} from './profileIcons';
+} from './account/profileIcons';
 
 export const LOGOUT_SUCCESS = 'Sukses keluar dari sistem';
 /** A refusal that came without a message of its own. */

@@ -6,8 +6,8 @@ import { renderAppAt } from '../../../test-support/renderApp';
 import { settle } from '../../../test-support/screenTesting';
 import { navigationRef } from '../../platform/ScreenStack';
 
-import { closeOverlays, pull, reply, sent } from './jamaahTesting';
-import { OFFLINE_TEXT } from './JamaahLists';
+import { closeOverlays, pull, reply, sent } from '../../../test-support/jamaahTesting';
+import { OFFLINE_TEXT } from './jamaah/JamaahLists';
 
 const mock = withMockServer();
 withRealHttp();

@@ -13,13 +13,13 @@ import { usePullRefreshControl } from '../../platform/PullRefresh';
 import { Text } from '../../Text';
 import { colors } from '../../theme';
 import { guardRow } from '../AppErrorWidget';
-import type { ScrollHandler } from '../collapsingHeader';
+import type { ScrollHandler } from '../common/collapsingHeader';
 import { UnfocusOnTapOutside } from '../formControls';
-import { listParts, panelStyles, SearchField, useHidingHeader } from '../listPieces';
-import { openLater } from '../public/HomeSections';
-import { ProgramItem } from '../public/ProgramItem';
+import { listParts, panelStyles, SearchField, useHidingHeader } from '../common/listPieces';
+import { openLater } from '../public/home/HomeSections';
+import { ProgramItem } from '../common/ProgramItem';
 
-import { ListErrorBlock } from './JamaahLists';
+import { ListErrorBlock } from './jamaah/JamaahLists';
 
 const HEADER_HEIGHT = 250;
 const HEADER_COLLAPSED = 60;

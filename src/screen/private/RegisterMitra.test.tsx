@@ -23,8 +23,8 @@ import {
   PICTURE_TOO_LARGE,
 } from '../formPieces';
 
-import { closeOverlays } from './jamaahTesting';
-import { NO_PHOTO, REGISTER_FAILED } from './registerMitraForm';
+import { closeOverlays } from '../../../test-support/jamaahTesting';
+import { NO_PHOTO, REGISTER_FAILED } from './kemitraan/registerMitraForm';
 
 const mock = withMockServer();
 withRealHttp();

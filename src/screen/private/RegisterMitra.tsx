@@ -13,17 +13,22 @@ import { colors } from '../../theme';
 import { UnfocusOnTapOutside, useSubmit } from '../formControls';
 import { requestFailureText } from '../formPieces';
 import { SubmitButton } from '../labelledFields';
-import { MitraFields, useMitraForm, type MitraFiles, type MitraLayout } from '../mitraFormFields';
+import {
+  MitraFields,
+  useMitraForm,
+  type MitraFiles,
+  type MitraLayout,
+} from './kemitraan/mitraFormFields';
 
-import { BackAppBar } from './accountPieces';
+import { BackAppBar } from './account/accountPieces';
 import {
   mitraFields,
   NO_PHOTO,
   REGISTER_FAILED,
   REGISTERED,
   registerEmailValidator,
-} from './registerMitraForm';
-import { errorsText, messageText } from './tambahProspekForm';
+} from './kemitraan/registerMitraForm';
+import { errorsText, messageText } from './jamaah/tambahProspekForm';
 
 /** Each field with 16 of space under it. */
 function Spaced({ children }: { children: ReactNode }) {

@@ -9,7 +9,7 @@ import { dismissAllDialogs } from '../../platform/DialogHost';
 import { ScreenStack } from '../../platform/ScreenStack';
 import { SettingsStore } from '../../platform/SettingsStore';
 
-import { RESET_FAILED } from './RecoveryPage';
+import { RESET_FAILED } from './account/RecoveryPage';
 
 const mock = withMockServer();
 withRealHttp();

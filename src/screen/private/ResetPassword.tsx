@@ -22,7 +22,7 @@ import {
 } from '../formPieces';
 import { FieldLabel, OutlinedTextField, SubmitButton } from '../labelledFields';
 
-import { failureText, FieldBlock, RecoveryPage, RESET_FAILED } from './RecoveryPage';
+import { failureText, FieldBlock, RecoveryPage, RESET_FAILED } from './account/RecoveryPage';
 
 const EXPLANATION =
   'Masukkan email, password baru Anda dan token yang didapat dari email untuk mengubah password.';

@@ -23,7 +23,7 @@ import {
   PICTURE_TOO_LARGE,
 } from '../formPieces';
 
-import { NO_PROGRAM, NO_STATUS, PROGRAMS_FAILED, SAVE_FAILED } from './tambahProspekForm';
+import { NO_PROGRAM, NO_STATUS, PROGRAMS_FAILED, SAVE_FAILED } from './jamaah/tambahProspekForm';
 
 const mock = withMockServer();
 withRealHttp();

@@ -58,7 +58,7 @@ import {
   TapField,
 } from '../labelledFields';
 
-import { BackAppBar } from './accountPieces';
+import { BackAppBar } from './account/accountPieces';
 import {
   errorsText,
   messageText,
@@ -72,8 +72,8 @@ import {
   SAVED,
   STATUS_CHOICES,
   type StatusChoice,
-} from './tambahProspekForm';
-import { StatusChoiceButton } from './StatusChoiceButton';
+} from './jamaah/tambahProspekForm';
+import { StatusChoiceButton } from './jamaah/StatusChoiceButton';
 
 const BRAND_ORANGE = hexToColor('#F66311');
 

@@ -1,7 +1,7 @@
 // The terms and conditions, as the server keeps them.
 import { Api } from '../../network/api';
 
-import { ServerTextPage } from './ServerTextPage';
+import { ServerTextPage } from './account/ServerTextPage';
 
 export function TermConditions() {
   return (

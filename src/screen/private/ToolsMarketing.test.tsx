@@ -10,7 +10,7 @@ import { config } from '../../config';
 import { Api } from '../../network/api';
 import { navigationRef } from '../../platform/ScreenStack';
 
-import { NO_PICTURE_TO_SHARE } from './shareTool';
+import { NO_PICTURE_TO_SHARE } from './tools/shareTool';
 
 const mock = withMockServer();
 withRealHttp();

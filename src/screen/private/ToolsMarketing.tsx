@@ -12,11 +12,11 @@ import { FutureMemo, useFuture } from '../../platform/FutureView';
 import { ScreenStack } from '../../platform/ScreenStack';
 import { Text } from '../../Text';
 import { colors } from '../../theme';
-import { CollapsingList } from '../collapsingList';
-import { listParts } from '../listPieces';
-import { EmptyState, FailureBlock } from '../public/HomeSections';
+import { CollapsingList } from '../common/collapsingList';
+import { listParts } from '../common/listPieces';
+import { EmptyState, FailureBlock } from '../public/home/HomeSections';
 
-import { ShareAction } from './shareTool';
+import { ShareAction } from './tools/shareTool';
 
 export const TOOLS_TITLE = 'Marketing Tools';
 export const TOOLS_SUBTITLE = 'Berbagi Informasi seputar orvella tour dan program paket  unggulan ';

@@ -7,10 +7,10 @@ import { settle } from '../../../test-support/screenTesting';
 import { navigationRef } from '../../platform/ScreenStack';
 import { colors } from '../../theme';
 
-import { closeOverlays, holdReplies, pull, reply, sent } from './jamaahTesting';
-import { OFFLINE_TEXT } from './JamaahLists';
-import { LineChart } from './LineChart';
-import { UjrohState } from './UjrohState';
+import { closeOverlays, holdReplies, pull, reply, sent } from '../../../test-support/jamaahTesting';
+import { OFFLINE_TEXT } from './jamaah/JamaahLists';
+import { LineChart } from '../../platform/chart/LineChart';
+import { UjrohState } from './ujroh/UjrohState';
 
 const mock = withMockServer();
 withRealHttp();

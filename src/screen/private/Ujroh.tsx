@@ -13,14 +13,14 @@ import { showSheet } from '../../platform/SheetHost';
 import { Text } from '../../Text';
 import { colors } from '../../theme';
 import { guardRow } from '../AppErrorWidget';
-import { listParts, panelStyles } from '../listPieces';
+import { listParts, panelStyles } from '../common/listPieces';
 
-import { Icon } from './jamaahIcons';
-import { ListErrorBlock, ListSpinner } from './JamaahLists';
-import { LineChart } from './LineChart';
-import { listDivider } from './listDivider';
-import { realNumber, rupiah, wholeNumber } from './ujrohAmounts';
-import { UjrohState, type UjrohFields } from './UjrohState';
+import { Icon } from './jamaah/jamaahIcons';
+import { ListErrorBlock, ListSpinner } from './jamaah/JamaahLists';
+import { LineChart } from '../../platform/chart/LineChart';
+import { listDivider } from '../common/listDivider';
+import { realNumber, rupiah, wholeNumber } from './ujroh/ujrohAmounts';
+import { UjrohState, type UjrohFields } from './ujroh/UjrohState';
 
 const ICON_GREY = '#babdbf';
 const BORDER_GREY = '#9E9E9E';

@@ -26,7 +26,7 @@ import { ScreenStack } from '../../platform/ScreenStack';
 import { SettingsStore } from '../../platform/SettingsStore';
 import { UpdateChecker } from '../../platform/UpdateChecker';
 import { colors } from '../../theme';
-import { showNoInternet } from '../noInternet';
+import { showNoInternet } from '../common/noInternet';
 import { CustomDialogExit } from '../CustomDialogExit';
 
 import {
@@ -41,8 +41,8 @@ import {
   Slider,
   Testimonials,
   VersionRow,
-} from './HomeSections';
-import { guideBooks, versionTextOf, type BooksGuide } from './homeRules';
+} from './home/HomeSections';
+import { guideBooks, versionTextOf, type BooksGuide } from './home/homeRules';
 
 /**
  * The screen's five memos: each section is fetched once per public home, whatever the redraws;

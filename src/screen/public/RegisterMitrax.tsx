@@ -16,10 +16,10 @@ import { colors } from '../../theme';
 import { UnfocusOnTapOutside } from '../formControls';
 import { emailValidator, requestFailureText, requiredFieldValidator } from '../formPieces';
 import { FieldLabel, OutlinedTextField, SubmitButton } from '../labelledFields';
-import { MitraFields, useMitraForm, type MitraLayout } from '../mitraFormFields';
-import { BackAppBar } from '../private/accountPieces';
-import { mitraFields } from '../private/registerMitraForm';
-import { errorsText, jsonText, messageText } from '../private/tambahProspekForm';
+import { MitraFields, useMitraForm, type MitraLayout } from '../private/kemitraan/mitraFormFields';
+import { BackAppBar } from '../private/account/accountPieces';
+import { mitraFields } from '../private/kemitraan/registerMitraForm';
+import { errorsText, jsonText, messageText } from '../private/jamaah/tambahProspekForm';
 
 export const NO_PHOTO = 'Photo wajib di isi !';
 export const REFERRAL_UNKNOWN = 'Kode Refferal tidak ditemukan';

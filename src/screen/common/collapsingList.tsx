@@ -1,0 +1,97 @@
+// The full-screen list under a tall orange header with a title and a line of text: the news lists
+// and the marketing tools. Every state of the list's fetch (the offline block, the placeholder,
+// the rows, the empty panel) sits inside the same virtualized list, so pull-to-refresh works in
+// all of them.
+import { useMemo, type ReactElement, type ReactNode } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { usePullRefresh } from '../../platform/PullRefresh';
+import { Text } from '../../Text';
+import { colors } from '../../theme';
+
+import { guardRow } from '../AppErrorWidget';
+import { BackArrow, CollapsingHeader, headerSpace, useCollapse } from './collapsingHeader';
+
+export const LIST_HEADER_HEIGHT = 210;
+
+interface Props<T> {
+  title: string;
+  subtitle: string;
+  /** The rows to show; when there are none, `placeholder` shows instead. */
+  rows: readonly T[];
+  placeholder: ReactNode;
+  renderRow: (item: T) => ReactNode;
+  keyOf: (item: T, index: number) => string;
+  onRefresh: () => void;
+  testID: string;
+}
+
+export function CollapsingList<T>(props: Props<T>) {
+  const { title, subtitle, rows, placeholder, renderRow, keyOf, onRefresh, testID } = props;
+  const collapse = useCollapse(LIST_HEADER_HEIGHT);
+  const bottom = useSafeAreaInsets().bottom;
+  const { refreshing, onRefresh: pulled } = usePullRefresh(onRefresh);
+  // A row that fails to build shows the restart page in its own place; the others stay.
+  const renderItem = useMemo(
+    () => guardRow(({ item }: { item: T }) => renderRow(item)),
+    [renderRow],
+  );
+  return (
+    <View style={styles.page} testID={testID}>
+      <FlatList
+        testID={`${testID}-list`}
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        ListHeaderComponent={
+          <>
+            {headerSpace(collapse)}
+            <View style={{ height: 16 }} />
+          </>
+        }
+        ListEmptyComponent={<>{placeholder}</>}
+        ItemSeparatorComponent={RowGap}
+        contentContainerStyle={{ paddingBottom: bottom + 20 }}
+        onScroll={collapse.onScroll}
+        scrollEventThrottle={16}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={pulled}
+            progressViewOffset={collapse.expanded}
+          />
+        }
+      />
+      <CollapsingHeader
+        collapse={collapse}
+        testID={`${testID}-header`}
+        background={
+          <View style={[styles.panel, { paddingTop: collapse.inset + 60 }]}>
+            <Text style={styles.title}>{title}</Text>
+            <View style={{ height: 8 }} />
+            <Text style={styles.subtitle}>{subtitle}</Text>
+          </View>
+        }
+        buttons={<BackArrow />}
+      />
+    </View>
+  );
+}
+
+function RowGap(): ReactElement {
+  return <View style={{ height: 24 }} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  panel: {
+    flex: 1,
+    backgroundColor: colors.brandOrange,
+    paddingHorizontal: 20,
+    paddingBottom: 20,
+    justifyContent: 'center',
+  },
+  title: { color: colors.white, fontSize: 30, fontWeight: '700' },
+  subtitle: { color: colors.white, fontSize: 14 },
+});

@@ -1,0 +1,231 @@
+// The Jamaah tab's three lists. Each shows its newest pending fetch: the offline block when it
+// failed, a spinner while it runs, the rows, or the empty panel with the server's message. Every
+// state sits in the same virtualized list, so pull-to-refresh works in all of them and a long list
+// costs only the rows on screen.
+import { useMemo, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { BuildIconExmpty } from '../../../buildIconExmpty';
+import { toTitleCase } from '../../../Extension';
+import type { AlumniListIdData } from '../../../models/AlumniListId';
+import type { CustomerJamaahMeData } from '../../../models/CustomerJamaahMe';
+import type { ProspekListData } from '../../../models/ProspekList';
+import { useFuture } from '../../../platform/FutureView';
+import { usePullRefreshControl } from '../../../platform/PullRefresh';
+import { Text } from '../../../Text';
+import { colors } from '../../../theme';
+import { guardRow } from '../../AppErrorWidget';
+import type { ScrollHandler } from '../../common/collapsingHeader';
+import { listParts } from '../../common/listPieces';
+
+import { ICON, Icon } from './jamaahIcons';
+import { listDivider } from '../../common/listDivider';
+import { buildStatus, buildStatusJamaah } from './StatusBadges';
+
+export const OFFLINE_TEXT = 'Periksa Sambungan Internet!';
+const GREY = '#6c757d';
+
+// Where a row's text is missing, a dash rather than the word "null".
+const orDash = (text: string | undefined): string => text ?? '-';
+/** The title-cased text, or a dash where it is missing. */
+export const titled = (text: string | undefined): string =>
+  text === undefined ? '-' : toTitleCase(text);
+
+// ---- list states ---------------------------------------------------------------------------
+
+/** The fixed block of a failed fetch. */
+export function ListErrorBlock() {
+  return (
+    <View style={styles.errorBlock} testID="list-error">
+      <Icon d={ICON.public} size={100} color={colors.grey} />
+      <View style={{ height: 10 }} />
+      <Text style={styles.errorText}>{OFFLINE_TEXT}</Text>
+    </View>
+  );
+}
+
+/** The spinner of a running fetch, at the top of its list. */
+export function ListSpinner({ testID = 'list-spinner' }: { testID?: string }) {
+  return (
+    <View style={styles.spinner}>
+      <ActivityIndicator testID={testID} color={colors.primary} />
+    </View>
+  );
+}
+
+/** The empty panel: the empty-box picture, with the server's message when it sent one. */
+export function EmptyPanel(props: {
+  message: string | undefined;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const { message, testID = 'list-empty' } = props;
+  return (
+    <View style={[styles.empty, props.style]} testID={testID}>
+      <BuildIconExmpty />
+      {message !== undefined && <Text style={styles.emptyText}>{message}</Text>}
+    </View>
+  );
+}
+
+// ---- one list ------------------------------------------------------------------------------
+
+interface Reply<T> {
+  data?: T[];
+  message?: string;
+}
+
+interface ListProps<T> {
+  future: Promise<Reply<T>> | undefined;
+  row: (item: T) => ReactNode;
+  onRefresh: () => void;
+  onScroll?: ScrollHandler;
+  testID: string;
+}
+
+function JamaahList<T>({ future, row, onRefresh, onScroll, testID }: ListProps<T>) {
+  const state = useFuture(future);
+  const refreshControl = usePullRefreshControl(onRefresh);
+  // A failing row shows the restart page in its own place; the others stay.
+  const renderItem = useMemo(() => guardRow(({ item }: { item: T }) => row(item)), [row]);
+  const { rows, placeholder } = listParts(state, {
+    error: () => <ListErrorBlock />,
+    waiting: () => <ListSpinner />,
+    empty: (message) => <EmptyPanel message={message} />,
+  });
+  return (
+    <FlatList
+      testID={testID}
+      style={styles.list}
+      data={rows}
+      renderItem={renderItem}
+      keyExtractor={(_item, index) => String(index)}
+      ItemSeparatorComponent={listDivider}
+      ListEmptyComponent={<>{placeholder}</>}
+      contentContainerStyle={rows.length > 0 ? styles.rows : undefined}
+      refreshControl={refreshControl}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      keyboardShouldPersistTaps="handled"
+    />
+  );
+}
+
+// ---- rows ----------------------------------------------------------------------------------
+
+function RowText({ text, style }: { text: string; style: object }) {
+  return (
+    <Text style={style} numberOfLines={1} ellipsizeMode="tail">
+      {text}
+    </Text>
+  );
+}
+
+export function ProspekRow({ item, onPress }: { item: ProspekListData; onPress: () => void }) {
+  return (
+    <Pressable style={styles.row} onPress={onPress} testID="prospek-row">
+      <View style={styles.left}>
+        <RowText text={titled(item.name)} style={styles.name} />
+        <View style={{ height: 8 }} />
+        <RowText text={titled(item.namaProgram)} style={styles.program} />
+      </View>
+      <View style={styles.right}>
+        {buildStatus(item.statusProspek)}
+        <View style={{ height: 8 }} />
+        <RowText text={item.note ? item.note : '-'} style={styles.note} />
+      </View>
+    </Pressable>
+  );
+}
+
+export function JamaahRow({ item, onPress }: { item: CustomerJamaahMeData; onPress: () => void }) {
+  return (
+    <Pressable style={styles.row} onPress={onPress} testID="jamaah-row">
+      <View style={styles.left}>
+        <RowText text={titled(item.name)} style={styles.name} />
+        <View style={{ height: 8 }} />
+        <RowText text={titled(item.namaProgram)} style={styles.program} />
+      </View>
+      <View style={styles.right}>
+        {buildStatusJamaah(toTitleCase(String(item.statusPayment ?? 'null')))}
+        <View style={{ height: 8 }} />
+        <View style={styles.departure}>
+          <Icon d={ICON.flightTakeoff} size={14} color={colors.black} />
+          <View style={{ width: 10 }} />
+          <Text style={styles.small}>{orDash(item.statusBerangkat)}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+export function AlumniRow({ item, onPress }: { item: AlumniListIdData; onPress: () => void }) {
+  return (
+    <Pressable style={styles.row} onPress={onPress} testID="alumni-row">
+      <View style={styles.left}>
+        <RowText text={titled(item.name)} style={styles.name} />
+        <View style={{ height: 8 }} />
+        {/* Shown as sent: the alumni list doesn't title-case its program names. */}
+        <RowText text={orDash(item.namaProgram)} style={styles.program} />
+      </View>
+      <View style={[styles.right, styles.top]}>
+        <Text style={styles.small}>{orDash(item.tanggalBerangkat)}</Text>
+        <View style={{ height: 26 }} />
+      </View>
+    </Pressable>
+  );
+}
+
+// ---- the three lists -------------------------------------------------------------------------
+
+interface Lists<R> {
+  future: Promise<R> | undefined;
+  onRefresh: () => void;
+  onScroll?: ScrollHandler;
+}
+
+type RowProps<T> = { item: T; onPress: () => void };
+type ListViewProps<T> = Lists<Reply<T>> & { onOpen: (item: T) => void };
+
+/** One of the three lists: the shared list frame with its own row. */
+function listView<T>(Row: (props: RowProps<T>) => ReactNode, testID: string) {
+  return function ListView(props: ListViewProps<T>) {
+    const { onOpen } = props;
+    const row = useMemo(
+      () => (item: T) => <Row item={item} onPress={() => onOpen(item)} />,
+      [onOpen],
+    );
+    return <JamaahList {...props} row={row} testID={testID} />;
+  };
+}
+
+export const ProspekListView = listView<ProspekListData>(ProspekRow, 'list-prospek');
+export const JamaahListView = listView<CustomerJamaahMeData>(JamaahRow, 'list-jamaah');
+export const AlumniListView = listView<AlumniListIdData>(AlumniRow, 'list-alumni');
+
+const styles = StyleSheet.create({
+  list: { flex: 1, alignSelf: 'stretch' },
+  rows: { paddingLeft: 16, paddingTop: 16, paddingRight: 16 },
+  errorBlock: { alignItems: 'center', margin: 16 },
+  errorText: { color: colors.grey, textAlign: 'center' },
+  spinner: { alignItems: 'center', paddingTop: 16 },
+  empty: { alignItems: 'center', margin: 10 },
+  emptyText: { fontSize: 16, textAlign: 'center' },
+  row: { flexDirection: 'row', paddingVertical: 16 },
+  left: { flex: 1, alignItems: 'flex-start' },
+  right: { alignItems: 'flex-end', marginLeft: 8 },
+  top: { justifyContent: 'flex-start' },
+  name: { color: '#000', fontSize: 16, fontWeight: '700', maxWidth: 200 },
+  program: { color: GREY, fontSize: 15 },
+  note: { color: GREY, fontSize: 12, textAlign: 'right', maxWidth: 100 },
+  departure: { flexDirection: 'row', alignItems: 'center' },
+  small: { color: GREY, fontSize: 12 },
+});

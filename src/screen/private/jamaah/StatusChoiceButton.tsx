@@ -1,0 +1,40 @@
+// One prospect-status button: the status's own colours when chosen, grey otherwise. The add form
+// and the quick edit lay their rows out differently and give the button its size and corners.
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { toTitleCase } from '../../../Extension';
+import { Text } from '../../../Text';
+import { colors } from '../../../theme';
+
+import { STATUS_COLOURS, type StatusChoice } from './tambahProspekForm';
+
+const UNSELECTED = '#D9D9D9';
+
+interface Props {
+  status: StatusChoice;
+  chosen: boolean;
+  onPress: () => void;
+  testID: string;
+  style: StyleProp<ViewStyle>;
+}
+
+export function StatusChoiceButton({ status, chosen, onPress, testID, style }: Props) {
+  const colours = STATUS_COLOURS[status];
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected: chosen }}
+      onPress={onPress}
+      style={[style, { backgroundColor: chosen ? colours.background : UNSELECTED }]}
+    >
+      <Text style={[styles.text, { color: chosen ? colours.text : colors.white }]}>
+        {toTitleCase(status)}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { fontSize: 14, fontWeight: '500' },
+});
