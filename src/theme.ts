@@ -8,6 +8,9 @@ export const colors = {
   blue: '#2196F3',
   grey: '#9E9E9E',
   divider: '#dee2e6',
+  /** The home's thin dividers. */
+  hairline: 'rgba(0, 0, 0, 0.12)',
+  subtitle: '#4F4F4F',
   black: '#000000',
   white: '#FFFFFF',
 };

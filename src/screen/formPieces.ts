@@ -2,6 +2,7 @@
 // held a value) and gives its message, or undefined when the value is accepted. Lengths are
 // counted as typed, blanks included.
 import { isApiError } from '../network/ApiError';
+import { NO_CONNECTION } from './common/texts';
 
 export type FieldText = string | null | undefined;
 
@@ -141,8 +142,6 @@ export function itemsKeeping(names: readonly string[], chosen: string | undefine
 }
 
 // ---- failed requests -----------------------------------------------------------------------------
-
-export const NO_CONNECTION = 'Periksa Sambungan Internet!';
 
 /**
  * The red toast of a request that brought no answer to show: the connection when it never got

@@ -12,13 +12,8 @@ import type { FutureState } from '../../platform/FutureView';
 import { Text } from '../../Text';
 import { colors } from '../../theme';
 
-import {
-  EmptyState,
-  FailureBlock,
-  newsRowsOf,
-  type NewsItem,
-  type NewsRowData,
-} from '../public/home/HomeSections';
+import { EmptyState, FailureBlock } from './fetchStates';
+import { newsRowsOf, type NewsItem, type NewsRowData } from './newsRows';
 
 /**
  * "blog": the agency blog on the public list; "fallback": the partner news standing in for a

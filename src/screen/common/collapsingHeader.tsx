@@ -16,16 +16,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenStack } from '../../platform/ScreenStack';
 import { colors } from '../../theme';
 
-import { Icon } from '../private/jamaah/jamaahIcons';
+import { ICON, Icon } from './Icon';
 
 export const COLLAPSED_HEIGHT = 60;
 
 // The background stays whole until the remaining way is about one toolbar high, then fades.
 const FADE_FROM = 1 - 56 / 150;
-
-export const ICON_ARROW_BACK = 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z';
-
-export { Icon };
 
 export type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
@@ -139,7 +135,7 @@ export function BackArrow({ testID = 'header-back' }: { testID?: string }) {
       style={styles.arrow}
       onPress={() => ScreenStack.pop()}
     >
-      <Icon d={ICON_ARROW_BACK} size={24} color={colors.white} />
+      <Icon d={ICON.arrowBack} size={24} color={colors.white} />
     </Pressable>
   );
 }
@@ -154,7 +150,7 @@ export function RoundBackButton({ testID = 'header-back' }: { testID?: string })
       style={styles.round}
       onPress={() => ScreenStack.pop()}
     >
-      <Icon d={ICON_ARROW_BACK} size={22} color={colors.white} />
+      <Icon d={ICON.arrowBack} size={22} color={colors.white} />
     </Pressable>
   );
 }

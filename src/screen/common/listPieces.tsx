@@ -19,7 +19,7 @@ import type { FutureState } from '../../platform/FutureView';
 import { Text } from '../../Text';
 import { colors } from '../../theme';
 
-import { ICON, Icon } from '../private/jamaah/jamaahIcons';
+import { ICON, Icon } from './Icon';
 
 const TAB_GREY = '#babdbf';
 

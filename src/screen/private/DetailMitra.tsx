@@ -12,15 +12,14 @@ import { Api } from '../../network/api';
 import { ClipRounded } from '../../platform/clipRounded';
 import { FutureView } from '../../platform/FutureView';
 import type { RootStackParamList } from '../../platform/routes';
+import { ScreenStack } from '../../platform/ScreenStack';
 import { Text } from '../../Text';
 import { boldTextStyle, secondaryTextStyle } from '../../text_styles';
 import { colors } from '../../theme';
 import { useDetailFetch } from '../common/ArticlePage';
-import { openLater } from '../public/home/HomeSections';
 
 import { BackAppBar } from './account/accountPieces';
-import { ICON_PERSON, ICON_WHATSAPP } from './kemitraan/mitraIcons';
-import { Icon } from './jamaah/jamaahIcons';
+import { ICON, Icon } from '../common/Icon';
 import { titled } from './jamaah/JamaahLists';
 import { paymentBadgeInRow } from './jamaah/StatusBadges';
 
@@ -38,7 +37,7 @@ function textForm(value: unknown): string | undefined {
 }
 
 function openJamaah(item: DetailMitraIdJamaah): void {
-  openLater('DetailJamaah', {
+  ScreenStack.push('DetailJamaah', {
     codeJamaah: item.codeJamaah ?? 'null',
     statusPayment: item.statusPayment,
   });
@@ -48,7 +47,7 @@ function PilgrimRow({ item }: { item: DetailMitraIdJamaah }) {
   return (
     <Pressable style={styles.pilgrim} onPress={() => openJamaah(item)} testID="mitra-jamaah-row">
       <View style={styles.pilgrimIcon}>
-        <Icon d={ICON_PERSON} size={37} color={colors.grey} />
+        <Icon d={ICON.personCircle} size={37} color={colors.grey} />
       </View>
       <View style={{ width: 10 }} />
       <View style={styles.fill}>
@@ -91,7 +90,7 @@ function Content({ record }: { record: DetailMitraId }) {
       <View style={styles.centre}>
         <View style={styles.picture}>
           {picture === undefined ? (
-            <Icon d={ICON_PERSON} size={100} color={colors.grey} />
+            <Icon d={ICON.personCircle} size={100} color={colors.grey} />
           ) : (
             <ClipRounded radius={10}>
               {commonCachedNetworkImage(picture, { width: 120, height: 120, radius: 10 })}
@@ -121,7 +120,7 @@ function Content({ record }: { record: DetailMitraId }) {
             style={styles.whatsapp}
             onPress={() => void Helper.openWhatsapp(phone, '')}
           >
-            <Icon d={ICON_WHATSAPP} size={24} color={colors.white} />
+            <Icon d={ICON.whatsapp} size={24} color={colors.white} />
             <View style={{ width: 10 }} />
             <Text style={styles.whatsappText}>Kontak WhatApps</Text>
           </Pressable>

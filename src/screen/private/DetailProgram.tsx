@@ -30,8 +30,6 @@ import { BackAppBar } from './account/accountPieces';
 import { listDivider } from '../common/listDivider';
 import { paymentBadgeInRow } from './jamaah/StatusBadges';
 
-import { openLater } from '../public/home/HomeSections';
-
 export const ENQUIRY_TEXT = 'saya tertarik mendaftar umroh untuk program ';
 const TAB_TITLES = ['Program', 'Jamaah'] as const;
 const LABEL_GREY = '#707070';
@@ -156,7 +154,7 @@ function PilgrimRow({ item }: { item: CustomerJamaahMeData }) {
     <Pressable
       testID="program-jamaah-row"
       style={styles.row}
-      onPress={() => openLater('DetailJamaah', { codeJamaah: code, statusPayment: '' })}
+      onPress={() => ScreenStack.push('DetailJamaah', { codeJamaah: code, statusPayment: '' })}
     >
       <View style={styles.rowText}>
         <Text style={styles.rowTitle} numberOfLines={1} ellipsizeMode="tail">

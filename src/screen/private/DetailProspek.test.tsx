@@ -13,7 +13,7 @@ import { ApiError } from '../../network/ApiError';
 import { Api } from '../../network/api';
 import { navigationRef } from '../../platform/ScreenStack';
 import { dismissAllSheets } from '../../platform/SheetHost';
-import { NO_CONNECTION } from '../formPieces';
+import { NO_CONNECTION } from '../common/texts';
 
 import { QUICK_EDIT_FAILED } from './DetailProspek';
 import { findRows, reply, sent } from '../../../test-support/jamaahTesting';

@@ -23,13 +23,10 @@ import { boxDecorationWithRoundedCorners, radius } from '../../decorations';
 import { colors } from '../../theme';
 import { guardRow } from '../AppErrorWidget';
 
-import { Icon } from './jamaah/jamaahIcons';
+import { ICON, Icon } from '../common/Icon';
 import { rupiah, wholeNumber } from './ujroh/ujrohAmounts';
 
 // Material outlines (24 by 24).
-const BACK_ICON = 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z';
-const RECEIVED_ICON = 'M20 5.41L18.59 4 7 15.59V9H5v10h10v-2H8.41z';
-const SENT_ICON = 'M9 5v2h6.59L4 18.59 5.41 20 17 8.41V15h2V5z';
 // A chat bubble with a handset, drawn in the current colour.
 const WHATSAPP_ICON = `<svg viewBox="0 0 24 24"><path fill="none" stroke="currentColor" stroke-width="1.8" stroke-linejoin="round" d="M3.6 20.4l1.3-4.2A8.6 8.6 0 1 1 8 19.2z"/><path fill="currentColor" transform="translate(7.2 7.2) scale(0.4)" d="M6.62 10.79c1.44 2.83 3.76 5.14 6.59 6.59l2.2-2.2c.27-.27.67-.36 1.02-.24 1.12.37 2.33.57 3.57.57.55 0 1 .45 1 1V20c0 .55-.45 1-1 1-9.39 0-17-7.61-17-17 0-.55.45-1 1-1h3.5c.55 0 1 .45 1 1 0 1.25.2 2.45.57 3.57.11.35.03.74-.25 1.02l-2.2 2.2z"/></svg>`;
 
@@ -94,7 +91,7 @@ function TransactionRow({ item }: { item: ListR }) {
               styles.badge,
             ]}
           >
-            <Icon d={credit ? RECEIVED_ICON : SENT_ICON} size={10} color={colors.white} />
+            <Icon d={credit ? ICON.received : ICON.sent} size={10} color={colors.white} />
           </View>
         </View>
       </View>
@@ -212,7 +209,7 @@ export function DetailRekap({ route }: Props) {
           hitSlop={8}
           onPress={() => ScreenStack.pop()}
         >
-          <Icon d={BACK_ICON} size={30} color={colors.black} />
+          <Icon d={ICON.arrowBack} size={30} color={colors.black} />
         </Pressable>
         <Text style={styles.title} numberOfLines={1}>{`Ujroh ${month} ${year}`}</Text>
       </View>

@@ -15,7 +15,7 @@ import { ScreenStack } from '../../platform/ScreenStack';
 import { Text } from '../../Text';
 import { secondaryTextStyle } from '../../text_styles';
 import { colors } from '../../theme';
-import { Icon, ICON_ARROW_BACK } from '../common/collapsingHeader';
+import { ICON, Icon } from '../common/Icon';
 import { NOT_FOUND, useDetailFetch } from '../common/ArticlePage';
 
 import { ShareAction } from './tools/shareTool';
@@ -94,7 +94,7 @@ export function DetailToolsMarketing({ route }: { route: { params: { id?: number
           style={styles.back}
           onPress={() => ScreenStack.pop()}
         >
-          <Icon d={ICON_ARROW_BACK} size={24} color={colors.black} />
+          <Icon d={ICON.arrowBack} size={24} color={colors.black} />
         </Pressable>
         <Text style={styles.barTitle}>Detail Tools</Text>
       </View>

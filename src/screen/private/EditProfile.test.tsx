@@ -19,12 +19,8 @@ import { ApiError } from '../../network/ApiError';
 import { Api } from '../../network/api';
 import { navigationRef } from '../../platform/ScreenStack';
 import { SettingsStore } from '../../platform/SettingsStore';
-import {
-  FIRST_DATE_PROFILE,
-  MAX_PICTURE_BYTES,
-  NO_CONNECTION,
-  PICTURE_TOO_LARGE,
-} from '../formPieces';
+import { NO_CONNECTION } from '../common/texts';
+import { FIRST_DATE_PROFILE, MAX_PICTURE_BYTES, PICTURE_TOO_LARGE } from '../formPieces';
 
 import { PROFILE_NOT_SAVED } from './EditProfile';
 

@@ -15,7 +15,7 @@ import { until } from '../../../test-support/until';
 import type { Profile } from '../../models/Profile';
 import { ApiError } from '../../network/ApiError';
 import { Api } from '../../network/api';
-import { NO_CONNECTION } from '../formPieces';
+import { NO_CONNECTION } from '../common/texts';
 
 import { REKENING_NOT_SAVED } from './EditRekening';
 

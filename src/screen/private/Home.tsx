@@ -16,7 +16,8 @@ import { usePullRefreshControl } from '../../platform/PullRefresh';
 import { SvgIcon } from '../../platform/SvgIcon';
 import { Text } from '../../Text';
 import { colors } from '../../theme';
-import { EmptyState, FailureBlock, newsRowsOf } from '../public/home/HomeSections';
+import { EmptyState, FailureBlock } from '../common/fetchStates';
+import { newsRowsOf } from '../common/newsRows';
 import { NewsCard } from '../common/NewsCard';
 
 import { HomeState } from './HomeState';

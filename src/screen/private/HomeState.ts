@@ -16,7 +16,6 @@ import { runAfterFrame } from '../../platform/runAfterFrame';
 import { SettingsStore } from '../../platform/SettingsStore';
 import { ToastNotifier } from '../../platform/ToastNotifier';
 import { UpdateChecker } from '../../platform/UpdateChecker';
-import { openLater } from '../public/home/HomeSections';
 import { ScreenStore } from '../common/screenStore';
 
 export interface HomeFields {
@@ -195,29 +194,29 @@ export class HomeState extends ScreenStore<HomeFields> {
   }
 
   openKemitraan(): void {
-    openLater('Kemitraan');
+    ScreenStack.push('Kemitraan');
   }
 
   openKodeRefferal(): void {
-    openLater('KodeRefferal');
+    ScreenStack.push('KodeRefferal');
   }
 
   openToolsMarketing(): void {
-    openLater('ToolsMarketing');
+    ScreenStack.push('ToolsMarketing');
   }
 
   openListNews(): void {
-    openLater('ListNewsP');
+    ScreenStack.push('ListNewsP');
   }
 
   openJamaah(codeJamaah: unknown, statusPayment: unknown): void {
-    openLater('DetailJamaah', {
+    ScreenStack.push('DetailJamaah', {
       codeJamaah: textOf(codeJamaah),
       statusPayment: textOf(statusPayment),
     });
   }
 
   openEvent(id: number | undefined): void {
-    openLater('DetailEventsID', { id });
+    ScreenStack.push('DetailEventsID', { id });
   }
 }

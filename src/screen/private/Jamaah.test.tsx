@@ -19,7 +19,7 @@ import {
   sent,
   tapInnerTab,
 } from '../../../test-support/jamaahTesting';
-import { OFFLINE_TEXT } from './jamaah/JamaahLists';
+import { NO_CONNECTION } from '../common/texts';
 
 const mock = withMockServer();
 withRealHttp();
@@ -174,13 +174,13 @@ describe('list states', () => {
     mock.server.state.failing.add('/api/v1/customer/jamaah');
     await openJamaah();
     tapInnerTab(1);
-    expect(await screen.findByText(OFFLINE_TEXT)).toBeTruthy();
+    expect(await screen.findByText(NO_CONNECTION)).toBeTruthy();
     // The other lists are unaffected.
     expect(screen.queryByTestId('list-empty')).toBeNull();
     mock.server.state.failing.clear();
     tapInnerTab(1);
     await waitFor(() => expect(rows('jamaah')).toHaveLength(10));
-    expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
+    expect(screen.queryByText(NO_CONNECTION)).toBeNull();
   });
 
   test.each([

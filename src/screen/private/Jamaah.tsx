@@ -8,7 +8,7 @@ import { Text } from '../../Text';
 import { colors } from '../../theme';
 import { panelStyles, PillTabs, useHidingHeader } from '../common/listPieces';
 
-import { ICON, Icon } from './jamaah/jamaahIcons';
+import { ICON, Icon } from '../common/Icon';
 import { buildSearchPage, useJamaahFields } from './jamaah/JamaahFilters';
 import { AlumniListView, JamaahListView, ProspekListView } from './jamaah/JamaahLists';
 import { JamaahState, type TabIndex } from './jamaah/JamaahState';

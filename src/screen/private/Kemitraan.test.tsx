@@ -8,7 +8,7 @@ import { navigationRef } from '../../platform/ScreenStack';
 import { SettingsStore } from '../../platform/SettingsStore';
 
 import { closeOverlays, pull, reply, sent } from '../../../test-support/jamaahTesting';
-import { OFFLINE_TEXT } from './jamaah/JamaahLists';
+import { NO_CONNECTION } from '../common/texts';
 import { LOCKED_BENEFITS } from './Kemitraan';
 
 const mock = withMockServer();
@@ -99,7 +99,7 @@ describe('the list', () => {
   test('a failed list shows the offline block; a pull checks the session and fetches the whole list', async () => {
     mock.server.state.failing.add('/api/v1/mitra/kemitraan');
     await open();
-    expect(await screen.findByText(OFFLINE_TEXT)).toBeTruthy();
+    expect(await screen.findByText(NO_CONNECTION)).toBeTruthy();
     mock.server.state.failing.delete('/api/v1/mitra/kemitraan');
     await pull();
     await findNetwork();

@@ -20,10 +20,9 @@ import { guardRow } from '../AppErrorWidget';
 import { UnfocusOnTapOutside } from '../formControls';
 import { listParts, SearchField } from '../common/listPieces';
 
-import { ICON, Icon } from './jamaah/jamaahIcons';
+import { ICON, Icon } from '../common/Icon';
 import { EmptyPanel, ListErrorBlock, ListSpinner, titled } from './jamaah/JamaahLists';
 import { BackAppBar } from './account/accountPieces';
-import { ICON_LOCK } from './kemitraan/mitraIcons';
 
 export const BASIC_LEVEL = 'mitra';
 export const NETWORK_TEXT =
@@ -177,7 +176,7 @@ function LevelView({ level }: { level: string }) {
         {LOCKED_BENEFITS.map((label) => (
           // Locked: the benefits only show what a higher level brings.
           <View key={label} style={styles.benefit} testID="locked-benefit">
-            <Icon d={ICON_LOCK} size={24} color="#6c757d" />
+            <Icon d={ICON.lock} size={24} color="#6c757d" />
             <View style={{ width: 10 }} />
             <Text style={styles.benefitText}>{label}</Text>
           </View>

@@ -9,7 +9,7 @@ import { FutureMemo, useFuture } from '../../platform/FutureView';
 import { CollapsingList } from '../common/collapsingList';
 
 import { NewsCard, useNewsCards, type CardLook } from '../common/NewsCard';
-import type { NewsRowData } from '../public/home/HomeSections';
+import type { NewsRowData } from '../common/newsRows';
 
 export const NEWS_SUBTITLE =
   'Temukan berbagai informasi terkini dan menarik terkait umroh dan haji';

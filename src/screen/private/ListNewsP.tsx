@@ -5,7 +5,7 @@ import type { NewsList } from '../../models/NewsList';
 import { Api } from '../../network/api';
 import { FutureMemo, useFuture } from '../../platform/FutureView';
 import { CollapsingList } from '../common/collapsingList';
-import type { NewsRowData } from '../public/home/HomeSections';
+import type { NewsRowData } from '../common/newsRows';
 import { NEWS_SUBTITLE } from './ListNews';
 import { NewsCard, useNewsCards } from '../common/NewsCard';
 

@@ -7,7 +7,7 @@ import { pull, scrollTo } from '../../../test-support/screenTesting';
 import { navigationRef } from '../../platform/ScreenStack';
 import { closeOverlays, holdReplies, reply, sent } from '../../../test-support/jamaahTesting';
 
-import { NO_CONNECTION } from '../public/home/HomeSections';
+import { NO_CONNECTION } from '../common/texts';
 
 const mock = withMockServer();
 withRealHttp();

@@ -24,10 +24,10 @@ import { ScreenStack } from '../../platform/ScreenStack';
 import { Text } from '../../Text';
 import { colors } from '../../theme';
 import { guardRow } from '../AppErrorWidget';
-import { Icon, ICON_ARROW_BACK } from '../common/collapsingHeader';
+import { ICON, Icon } from '../common/Icon';
 import { EmptyMessage, listParts } from '../common/listPieces';
 
-import { FailureBlock, openLater } from '../public/home/HomeSections';
+import { FailureBlock } from '../common/fetchStates';
 import { ProgramItem } from '../common/ProgramItem';
 
 const HEADER_OPEN = 210;
@@ -42,7 +42,7 @@ function _fetchDataProgram(): Promise<ProgramLimit> {
 }
 
 function openDetail(item: ProgramLimitData): void {
-  openLater('DetailProgram', { code: item.code ?? 'null', isPublic: true });
+  ScreenStack.push('DetailProgram', { code: item.code ?? 'null', isPublic: true });
 }
 
 const cardGap = () => <View style={{ height: 16 }} />;
@@ -121,7 +121,7 @@ export function ListPrograms() {
             style={styles.back}
             onPress={() => ScreenStack.pop()}
           >
-            <Icon d={ICON_ARROW_BACK} size={24} color={colors.white} />
+            <Icon d={ICON.arrowBack} size={24} color={colors.white} />
           </Pressable>
         )}
         <View style={styles.headerBody}>

@@ -6,7 +6,7 @@ import { withMockServer } from '../../../test-support/mockApi';
 import { renderAppAt, stack } from '../../../test-support/renderApp';
 import { recordToasts } from '../../../test-support/toasts';
 import { config } from '../../config';
-import { NO_CONNECTION } from '../formPieces';
+import { NO_CONNECTION } from '../common/texts';
 
 import { RESET_FAILED } from './account/RecoveryPage';
 

@@ -7,7 +7,7 @@ import { settle } from '../../../test-support/screenTesting';
 import { navigationRef } from '../../platform/ScreenStack';
 
 import { closeOverlays, pull, reply, sent } from '../../../test-support/jamaahTesting';
-import { OFFLINE_TEXT } from './jamaah/JamaahLists';
+import { NO_CONNECTION } from '../common/texts';
 
 const mock = withMockServer();
 withRealHttp();
@@ -128,7 +128,7 @@ describe('search', () => {
     await openTab();
     mock.server.state.failing.add('/api/v1/program/search');
     submit('turki');
-    expect(await screen.findByText(OFFLINE_TEXT)).toBeTruthy();
+    expect(await screen.findByText(NO_CONNECTION)).toBeTruthy();
     mock.server.state.failing.clear();
     submit('turki');
     await waitFor(() => expect(items()).toHaveLength(1));
@@ -159,7 +159,7 @@ test('leaving the tab and coming back empties the field and loads the whole list
 test('a failed list shows the offline block', async () => {
   mock.server.state.failing.add('/api/v1/program/list');
   await renderAppAt({ name: 'Pages', params: { index: 3, refreshProspek: false } });
-  expect(await screen.findByText(OFFLINE_TEXT)).toBeTruthy();
+  expect(await screen.findByText(NO_CONNECTION)).toBeTruthy();
   expect(items()).toHaveLength(0);
 });
 

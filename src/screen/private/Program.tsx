@@ -10,13 +10,13 @@ import { Api } from '../../network/api';
 import { FutureMemo, useFuture } from '../../platform/FutureView';
 import { debugLog } from '../../platform/log';
 import { usePullRefreshControl } from '../../platform/PullRefresh';
+import { ScreenStack } from '../../platform/ScreenStack';
 import { Text } from '../../Text';
 import { colors } from '../../theme';
 import { guardRow } from '../AppErrorWidget';
 import type { ScrollHandler } from '../common/collapsingHeader';
 import { UnfocusOnTapOutside } from '../formControls';
 import { listParts, panelStyles, SearchField, useHidingHeader } from '../common/listPieces';
-import { openLater } from '../public/home/HomeSections';
 import { ProgramItem } from '../common/ProgramItem';
 
 import { ListErrorBlock } from './jamaah/JamaahLists';
@@ -40,7 +40,7 @@ function SearchProgram(text: string): Promise<ProgramLimit> {
 }
 
 function openDetail(item: ProgramLimitData): void {
-  openLater('DetailProgram', { code: item.code ?? 'null', isPublic: false });
+  ScreenStack.push('DetailProgram', { code: item.code ?? 'null', isPublic: false });
 }
 
 function ProgramList({

@@ -16,12 +16,8 @@ import { renderAppAt, stack } from '../../../test-support/renderApp';
 import { recordToasts } from '../../../test-support/toasts';
 import { ApiError } from '../../network/ApiError';
 import { Api } from '../../network/api';
-import {
-  MAX_PICTURE_BYTES,
-  NO_CONNECTION,
-  PICTURE_BAD_ENDING,
-  PICTURE_TOO_LARGE,
-} from '../formPieces';
+import { NO_CONNECTION } from '../common/texts';
+import { MAX_PICTURE_BYTES, PICTURE_BAD_ENDING, PICTURE_TOO_LARGE } from '../formPieces';
 
 import { closeOverlays } from '../../../test-support/jamaahTesting';
 import { NO_PHOTO, REGISTER_FAILED } from './kemitraan/registerMitraForm';

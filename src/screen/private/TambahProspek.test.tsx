@@ -16,12 +16,8 @@ import { recordToasts } from '../../../test-support/toasts';
 import { ApiError } from '../../network/ApiError';
 import { Api } from '../../network/api';
 import { navigationRef } from '../../platform/ScreenStack';
-import {
-  MAX_PICTURE_BYTES,
-  NO_CONNECTION,
-  PICTURE_BAD_ENDING,
-  PICTURE_TOO_LARGE,
-} from '../formPieces';
+import { NO_CONNECTION } from '../common/texts';
+import { MAX_PICTURE_BYTES, PICTURE_BAD_ENDING, PICTURE_TOO_LARGE } from '../formPieces';
 
 import { NO_PROGRAM, NO_STATUS, PROGRAMS_FAILED, SAVE_FAILED } from './jamaah/tambahProspekForm';
 

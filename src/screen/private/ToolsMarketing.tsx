@@ -14,7 +14,7 @@ import { Text } from '../../Text';
 import { colors } from '../../theme';
 import { CollapsingList } from '../common/collapsingList';
 import { listParts } from '../common/listPieces';
-import { EmptyState, FailureBlock } from '../public/home/HomeSections';
+import { EmptyState, FailureBlock } from '../common/fetchStates';
 
 import { ShareAction } from './tools/shareTool';
 

@@ -8,7 +8,7 @@ import { navigationRef } from '../../platform/ScreenStack';
 import { colors } from '../../theme';
 
 import { closeOverlays, holdReplies, pull, reply, sent } from '../../../test-support/jamaahTesting';
-import { OFFLINE_TEXT } from './jamaah/JamaahLists';
+import { NO_CONNECTION } from '../common/texts';
 import { LineChart } from '../../platform/chart/LineChart';
 import { UjrohState } from './ujroh/UjrohState';
 
@@ -240,7 +240,7 @@ describe('monthly recap', () => {
     await screen.findByText('Belum ada ujroh');
     expect(screen.queryAllByTestId('recap-row')).toHaveLength(0);
     await pull();
-    await screen.findByText(OFFLINE_TEXT);
+    await screen.findByText(NO_CONNECTION);
     mock.server.state.failing.clear();
     await pull();
     await screen.findAllByTestId('recap-row');

@@ -15,7 +15,7 @@ import { colors } from '../../theme';
 import { guardRow } from '../AppErrorWidget';
 import { listParts, panelStyles } from '../common/listPieces';
 
-import { Icon } from './jamaah/jamaahIcons';
+import { ICON, Icon } from '../common/Icon';
 import { ListErrorBlock, ListSpinner } from './jamaah/JamaahLists';
 import { LineChart } from '../../platform/chart/LineChart';
 import { listDivider } from '../common/listDivider';
@@ -24,19 +24,6 @@ import { UjrohState, type UjrohFields } from './ujroh/UjrohState';
 
 const ICON_GREY = '#babdbf';
 const BORDER_GREY = '#9E9E9E';
-
-// Material icon outlines (24 by 24).
-export const UJROH_ICON = {
-  calendar:
-    'M20 3h-1V1h-2v2H7V1H5v2H4c-1.1 0-2 .9-2 2v16c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2zm0 18H4V8h16v13z',
-  payment:
-    'M20 4H4c-1.11 0-1.99.89-1.99 2L2 18c0 1.11.89 2 2 2h16c1.11 0 2-.89 2-2V6c0-1.11-.89-2-2-2zm0 14H4v-6h16v6zm0-10H4V6h16v8z',
-  currencyExchange:
-    'M12.89 11.1c-1.78-.59-2.64-.96-2.64-1.9 0-1.02 1.11-1.39 1.81-1.39 1.31 0 1.79.99 1.9 1.34l1.58-.67c-.15-.45-.82-1.92-2.54-2.24V5h-2v1.26c-2.48.56-2.49 2.86-2.49 2.96 0 2.27 2.25 2.91 3.35 3.31 1.58.56 2.28 1.07 2.28 2.03 0 1.13-1.05 1.61-1.98 1.61-1.82 0-2.34-1.87-2.4-2.09l-1.66.67c.63 2.19 2.28 2.78 3.02 2.96V19h2v-1.24c.52-.09 3.02-.59 3.02-3.22.01-1.39-.6-2.61-3.25-3.44zM3 21H1v-6h6v2H4.52c1.61 2.41 4.36 4 7.48 4 4.97 0 9-4.03 9-9h2c0 6.08-4.92 11-11 11-3.72 0-7.01-1.85-9-4.67V21zm-2-9C1 5.92 5.92 1 12 1c3.72 0 7.01 1.85 9 4.67V3h2v6h-6V7h2.48C17.87 4.59 15.12 3 12 3c-4.97 0-9 4.03-9 9H1z',
-  groups:
-    'M16 11c1.66 0 2.99-1.34 2.99-3S17.66 5 16 5c-1.66 0-3 1.34-3 3s1.34 3 3 3zm-8 0c1.66 0 2.99-1.34 2.99-3S9.66 5 8 5C6.34 5 5 6.34 5 8s1.34 3 3 3zm0 2c-2.33 0-7 1.17-7 3.5V19h14v-2.5c0-2.33-4.67-3.5-7-3.5zm8 0c-.29 0-.62.02-.97.05 1.16.84 1.97 1.97 1.97 3.45V19h6v-2.5c0-2.33-4.67-3.5-7-3.5z',
-  arrowDown: 'M7 10l5 5 5-5z',
-};
 
 function useUjrohFields(state: UjrohState): UjrohFields {
   return useSyncExternalStore(state.subscribe, state.snapshot, state.snapshot);
@@ -71,25 +58,25 @@ function BalanceRows({ fields }: { fields: UjrohFields }) {
   return (
     <View style={styles.balances}>
       <BalanceRow
-        icon={UJROH_ICON.calendar}
+        icon={ICON.calendar}
         label="Saldo Bulan ini "
         value={rupiah(wholeNumber(fields.balance), ' Rp.0 ')}
         testID="ujroh-saldo"
       />
       <BalanceRow
-        icon={UJROH_ICON.payment}
+        icon={ICON.payment}
         label="Total Pendapatan"
         value={rupiah(realNumber(fields.totalIncome), 'Rp.0')}
         testID="ujroh-pendapatan"
       />
       <BalanceRow
-        icon={UJROH_ICON.currencyExchange}
+        icon={ICON.currencyExchange}
         label="Total Penarikan"
         value={rupiah(realNumber(fields.totalWithdrawals), ' Rp.0 ')}
         testID="ujroh-penarikan"
       />
       <BalanceRow
-        icon={UJROH_ICON.groups}
+        icon={ICON.group}
         label="Total Jamaah  "
         value={count === undefined || count === 0 ? '0' : String(count)}
         testID="ujroh-jamaah"
@@ -130,7 +117,7 @@ function YearDropdown({ state, year }: { state: UjrohState; year: number }) {
       style={styles.dropdown}
     >
       <Text style={styles.dropdownText}>{String(year)}</Text>
-      <Icon d={UJROH_ICON.arrowDown} size={20} color="#616161" />
+      <Icon d={ICON.arrowDown} size={20} color="#616161" />
     </Pressable>
   );
 }
@@ -162,7 +149,7 @@ export function RecapRow({ item }: { item: RecapMonthData }) {
       ) : (
         <View style={styles.monthCell}>
           <View style={styles.calendarBox}>
-            <Icon d={UJROH_ICON.calendar} size={20} color={colors.grey} />
+            <Icon d={ICON.calendar} size={20} color={colors.grey} />
           </View>
           <Text style={styles.monthText}>{item.month}</Text>
         </View>

@@ -9,7 +9,7 @@ import { config } from '../../config';
 import { dismissAllDialogs } from '../../platform/DialogHost';
 import { SettingsStore } from '../../platform/SettingsStore';
 
-import { NO_CONNECTION } from '../formPieces';
+import { NO_CONNECTION } from '../common/texts';
 
 import { LOGIN_FAILED } from './Login';
 

@@ -14,7 +14,6 @@ import {
   type ReturnKeyTypeOptions,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { useScreenContext } from '../../helper';
 import type { AuthSuccess } from '../../models/AuthSuccess';
@@ -24,10 +23,9 @@ import { ScreenStack } from '../../platform/ScreenStack';
 import { ToastNotifier } from '../../platform/ToastNotifier';
 import { Text } from '../../Text';
 import { colors } from '../../theme';
+import { ICON, Icon } from '../common/Icon';
 import { emailValidator, passwordLengthValidator, requestFailureText } from '../formPieces';
 import { FOCUS_BLUE, PasswordEye } from '../labelledFields';
-
-const ICON_BACK = 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z';
 
 /** Shown when a refused sign-in carries no message of its own, and for unusable replies. */
 export const LOGIN_FAILED = 'Login gagal, silakan coba lagi';
@@ -35,14 +33,6 @@ export const LOGIN_OK = 'Login Berhasil';
 
 /** The sign-in form's password test: the shared length rules, its own empty-field message. */
 export const loginPasswordValidator = passwordLengthValidator('Password', 'Password Wajib Isi !');
-
-function Icon({ d, size, color }: { d: string; size: number; color: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d={d} fill={color} />
-    </Svg>
-  );
-}
 
 interface FieldProps {
   label: string;
@@ -178,7 +168,7 @@ export function Login() {
           style={styles.back}
           onPress={() => ScreenStack.replace('MyHomePage')}
         >
-          <Icon d={ICON_BACK} size={30} color={colors.black} />
+          <Icon d={ICON.arrowBack} size={30} color={colors.black} />
         </Pressable>
         <Text style={styles.appBarTitle}>Login</Text>
         <View style={styles.back} />

@@ -29,19 +29,15 @@ import { colors } from '../../theme';
 import { showNoInternet } from '../common/noInternet';
 import { CustomDialogExit } from '../CustomDialogExit';
 
-import {
-  Footer,
-  openLater,
-  GuideBookList,
-  HeaderRow,
-  LinkRow,
-  NewsSection,
-  ProgramStrip,
-  SectionHeader,
-  Slider,
-  Testimonials,
-  VersionRow,
-} from './home/HomeSections';
+import { Footer, LinkRow } from './home/Footer';
+import { GuideBookList } from './home/GuideBookList';
+import { HeaderRow } from './home/HeaderRow';
+import { NewsSection } from './home/NewsSection';
+import { ProgramStrip } from './home/ProgramStrip';
+import { SectionHeader } from '../common/SectionHeader';
+import { Slider } from './home/Slider';
+import { Testimonials } from './home/Testimonials';
+import { VersionRow } from './home/VersionRow';
 import { guideBooks, versionTextOf, type BooksGuide } from './home/homeRules';
 
 /**
@@ -242,7 +238,7 @@ export function MyHomePage({
           seeAll={{
             outline: '#FFBF69',
             testID: 'programs-see-all',
-            onPress: () => openLater('ListPrograms'),
+            onPress: () => ScreenStack.push('ListPrograms'),
           }}
         />
         {gap(20)}
@@ -255,7 +251,7 @@ export function MyHomePage({
           seeAll={{
             outline: colors.brandOrange,
             testID: 'news-see-all',
-            onPress: () => openLater('ListNews'),
+            onPress: () => ScreenStack.push('ListNews'),
           }}
         />
         <NewsSection

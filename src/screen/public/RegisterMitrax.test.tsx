@@ -16,7 +16,8 @@ import { renderAppAt, stack } from '../../../test-support/renderApp';
 import { recordToasts } from '../../../test-support/toasts';
 import { ApiError } from '../../network/ApiError';
 import { Api } from '../../network/api';
-import { MAX_PICTURE_BYTES, NO_CONNECTION, PICTURE_TOO_LARGE } from '../formPieces';
+import { MAX_PICTURE_BYTES, PICTURE_TOO_LARGE } from '../formPieces';
+import { NO_CONNECTION } from '../common/texts';
 
 import { NO_PHOTO, REFERRAL_CHECK_FAILED, REGISTER_FAILED } from './RegisterMitrax';
 

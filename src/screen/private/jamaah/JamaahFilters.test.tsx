@@ -14,7 +14,7 @@ import {
   sent,
   tapInnerTab,
 } from '../../../../test-support/jamaahTesting';
-import { OFFLINE_TEXT } from './JamaahLists';
+import { NO_CONNECTION } from '../../common/texts';
 import { FILTER_APPLIED, FILTER_EMPTY } from './JamaahState';
 
 const mock = withMockServer();
@@ -98,7 +98,7 @@ describe('search', () => {
     mock.server.state.failing.add('/api/v1/customer/prospek/search');
     fireEvent.changeText(field(), 'hendra');
     submit('hendra');
-    expect(await screen.findByText(OFFLINE_TEXT)).toBeTruthy();
+    expect(await screen.findByText(NO_CONNECTION)).toBeTruthy();
     expect(field()).toHaveProp('value', 'hendra');
   });
 });
@@ -169,7 +169,7 @@ describe('filter sheets', () => {
     mock.server.state.failing.add('/api/v1/customer/prospek');
     press('status-chip-0');
     press('filter-apply');
-    expect(await screen.findByText(OFFLINE_TEXT)).toBeTruthy();
+    expect(await screen.findByText(NO_CONNECTION)).toBeTruthy();
     await settle();
     expect(snackBarText()).toBeUndefined();
   });
@@ -254,7 +254,7 @@ describe('filter sheets', () => {
   });
 
   test.each([
-    ['fails', null, OFFLINE_TEXT],
+    ['fails', null, NO_CONNECTION],
     ['has no list', { message: 'Data program', code: 200 }, null],
   ])('when the program list %s the sheet shows no program chips', async (_, body, text) => {
     if (body) reply(mock.server, '/program', body);

@@ -11,7 +11,7 @@ import { boldTextStyle } from '../../../text_styles';
 import { colors } from '../../../theme';
 import { IconButton, SearchField } from '../../common/listPieces';
 
-import { ICON } from './jamaahIcons';
+import { ICON } from '../../common/icons';
 import { ListErrorBlock } from './JamaahLists';
 import type { JamaahState, TabIndex } from './JamaahState';
 

@@ -26,11 +26,11 @@ import { guardRow } from '../../AppErrorWidget';
 import type { ScrollHandler } from '../../common/collapsingHeader';
 import { listParts } from '../../common/listPieces';
 
-import { ICON, Icon } from './jamaahIcons';
+import { ICON, Icon } from '../../common/Icon';
 import { listDivider } from '../../common/listDivider';
+import { NO_CONNECTION } from '../../common/texts';
 import { buildStatus, buildStatusJamaah } from './StatusBadges';
 
-export const OFFLINE_TEXT = 'Periksa Sambungan Internet!';
 const GREY = '#6c757d';
 
 // Where a row's text is missing, a dash rather than the word "null".
@@ -47,7 +47,7 @@ export function ListErrorBlock() {
     <View style={styles.errorBlock} testID="list-error">
       <Icon d={ICON.public} size={100} color={colors.grey} />
       <View style={{ height: 10 }} />
-      <Text style={styles.errorText}>{OFFLINE_TEXT}</Text>
+      <Text style={styles.errorText}>{NO_CONNECTION}</Text>
     </View>
   );
 }

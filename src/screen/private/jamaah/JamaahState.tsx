@@ -17,7 +17,6 @@ import { showSheet } from '../../../platform/SheetHost';
 import { SnackBar } from '../../../platform/SnackBarHost';
 import { ToastNotifier } from '../../../platform/ToastNotifier';
 import { colors } from '../../../theme';
-import { openLater } from '../../public/home/HomeSections';
 import { ScreenStore } from '../../common/screenStore';
 
 import { FilterSheet, type FilterKind } from './JamaahFilters';
@@ -354,18 +353,18 @@ export class JamaahState extends ScreenStore<JamaahFields> {
   // ---- navigation ----------------------------------------------------------------------------
 
   openTambahProspek(): void {
-    openLater('TambahProspek', { codeProgram: '' });
+    ScreenStack.push('TambahProspek', { codeProgram: '' });
   }
 
   openProspek(code: unknown): void {
-    openLater('DetailProspek', { code: textOf(code) });
+    ScreenStack.push('DetailProspek', { code: textOf(code) });
   }
 
   openJamaah(codeJamaah: unknown, statusPayment: string | undefined): void {
-    openLater('DetailJamaah', { codeJamaah: textOf(codeJamaah), statusPayment });
+    ScreenStack.push('DetailJamaah', { codeJamaah: textOf(codeJamaah), statusPayment });
   }
 
   openAlumni(code: unknown): void {
-    openLater('DetailAlumnis', { code: textOf(code) });
+    ScreenStack.push('DetailAlumnis', { code: textOf(code) });
   }
 }
