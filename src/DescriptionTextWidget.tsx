@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { SvgIcon } from './platform/SvgIcon';
-import { Text } from './Text';
+import { Text } from './platform/Text';
 import { colors } from './theme';
 
 const LIMIT = 200;

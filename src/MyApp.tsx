@@ -13,7 +13,7 @@ import { SnackBarHost } from './platform/SnackBarHost';
 import { ToastHost } from './platform/ToastNotifier';
 import { AppErrorBoundary } from './screen/AppErrorWidget';
 import { screens } from './screens';
-import { TextScaleProvider } from './textScale';
+import { TextScaleProvider } from './platform/textScale';
 import { APP_TITLE, colors } from './theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -19,7 +19,7 @@ import { ScreenStack } from './platform/ScreenStack';
 import { ShareSheet } from './platform/ShareSheet';
 import { ToastNotifier } from './platform/ToastNotifier';
 import { downloadSharePicture, shareFileName } from './shareDownload';
-import { Text } from './Text';
+import { Text } from './platform/Text';
 import { boldTextStyle } from './text_styles';
 import { colors } from './theme';
 

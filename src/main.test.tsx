@@ -8,8 +8,8 @@ import { dismissAllDialogs } from './platform/DialogHost';
 import { ScreenStack, navigationRef } from './platform/ScreenStack';
 import { AppErrorBoundary, guardRow } from './screen/AppErrorWidget';
 import { CustomDialogExit } from './screen/CustomDialogExit';
-import { Text } from './Text';
-import { TextScaleProvider } from './textScale';
+import { Text } from './platform/Text';
+import { TextScaleProvider } from './platform/textScale';
 
 function setFontScale(fontScale: number) {
   const window = Dimensions.get('window');

@@ -6,7 +6,7 @@ import { registerRootComponent } from 'expo';
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { SplashView } from './screen/SplashView';
-import { TextScaleProvider } from './textScale';
+import { TextScaleProvider } from './platform/textScale';
 
 function Boot() {
   const [App, setApp] = useState<ComponentType | null>(null);

@@ -1,4 +1,6 @@
-import { JsonBigInteger, parseJson } from '../network/json';
+import { parseJson } from '../network/json';
+
+import { JsonBigInteger } from './JsonBigInteger';
 
 import { camel, inner, listOf, record, RecordError, setRecordCompilation } from './record';
 

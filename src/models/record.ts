@@ -6,7 +6,7 @@
 // else fails the whole record); inner records and lists of records exist only when their key holds
 // a value; a list of texts is empty when its key is missing.
 
-import { JsonBigInteger } from '../network/json';
+import { JsonBigInteger } from './JsonBigInteger';
 
 export class RecordError extends Error {
   constructor(

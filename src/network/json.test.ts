@@ -1,6 +1,8 @@
 import { parse } from 'lossless-json';
 
-import { JsonBigInteger, parseJson } from './json';
+import { JsonBigInteger } from '../models/JsonBigInteger';
+
+import { parseJson } from './json';
 
 const big = (digits: string) => new JsonBigInteger(digits);
 

@@ -7,14 +7,11 @@
 // parse keeps it as text, and the marked texts of the parsed tree then become JsonBigInteger.
 // The lossless parser reads only the replies this can't serve.
 
-import { LosslessNumber, parse } from 'lossless-json';
+import { parse } from 'lossless-json';
+
+import { JsonBigInteger } from '../models/JsonBigInteger';
 
 /** An integer literal too long for a double, kept as its exact digits. */
-export class JsonBigInteger extends LosslessNumber {
-  get digits(): string {
-    return this.value;
-  }
-}
 
 // Only a run of 16 or more digits can exceed 2^53 - 1 (9007199254740991), and a run of exactly 16
 // only when it begins with 9. The pattern finds either; written out it is much faster in V8 than

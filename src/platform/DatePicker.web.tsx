@@ -3,7 +3,7 @@
 import { createElement, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../Text';
+import { Text } from './Text';
 
 import type { DateRange } from './DatePicker';
 import { showDialog } from './DialogHost';

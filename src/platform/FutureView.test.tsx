@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { Text } from '../Text';
+import { Text } from './Text';
 
 import { FutureMemo, FutureView } from './FutureView';
 

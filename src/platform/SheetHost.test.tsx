@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { Text } from '../Text';
+import { Text } from './Text';
 
 import { showSheet, SheetHost } from './SheetHost';
 

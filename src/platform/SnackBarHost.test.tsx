@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { TextScaleProvider } from '../textScale';
+import { TextScaleProvider } from './textScale';
 
 import { SNACK_BAR_DEFAULT_MS, SnackBar, SnackBarHost } from './SnackBarHost';
 

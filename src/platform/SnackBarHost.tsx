@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../Text';
+import { Text } from './Text';
 
 export interface SnackBarOptions {
   message: string;

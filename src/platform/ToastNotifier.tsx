@@ -4,7 +4,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../Text';
+import { Text } from './Text';
 
 export type ToastKind = 'success' | 'failure';
 

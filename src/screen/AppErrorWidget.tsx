@@ -8,7 +8,7 @@ import { PressScaleButton } from '../platform/PressScaleButton';
 import { SvgIcon } from '../platform/SvgIcon';
 import { ScreenStack } from '../platform/ScreenStack';
 import { debugLog } from '../platform/log';
-import { Text } from '../Text';
+import { Text } from '../platform/Text';
 import { colors } from '../theme';
 
 const RESTART_ICON = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="#F44336" d="M12 5V2L8 6l4 4V7c3.31 0 6 2.69 6 6s-2.69 6-6 6-6-2.69-6-6H4c0 4.42 3.58 8 8 8s8-3.58 8-8-3.58-8-8-8z"/></svg>`;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { closeApp } from '../platform/AppCloser';
 import { showDialog } from '../platform/DialogHost';
-import { Text } from '../Text';
+import { Text } from '../platform/Text';
 import { colors } from '../theme';
 
 function dialogContentExit(close: (result?: boolean) => void) {

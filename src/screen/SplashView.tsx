@@ -2,7 +2,7 @@
 // so the browser can draw it before the rest of the app has arrived.
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Text } from '../Text';
+import { Text } from '../platform/Text';
 import { boldTextStyle } from '../text_styles';
 import { colors } from '../theme';
 

@@ -17,7 +17,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CommonButton } from '../helper';
 import { PageDots } from '../platform/PageDots';
 import { ScreenStack } from '../platform/ScreenStack';
-import { Text } from '../Text';
+import { Text } from '../platform/Text';
 import { boldTextStyle, secondaryTextStyle } from '../text_styles';
 import { colors } from '../theme';
 

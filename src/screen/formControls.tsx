@@ -12,7 +12,7 @@ import { PictureChooser, type PickedPicture, type PictureSource } from '../platf
 import { showSheet } from '../platform/SheetHost';
 import { SvgIcon } from '../platform/SvgIcon';
 import { ToastNotifier } from '../platform/ToastNotifier';
-import { Text } from '../Text';
+import { Text } from '../platform/Text';
 import { colors } from '../theme';
 
 import { dateText, LAST_DATE, pictureRefusal, type DropdownItem } from './formPieces';

@@ -16,7 +16,7 @@ import {
 
 import { FONT_REGULAR } from '../platform/fonts';
 import { SvgIcon } from '../platform/SvgIcon';
-import { Text } from '../Text';
+import { Text } from '../platform/Text';
 import { boldTextStyle } from '../text_styles';
 import { colors } from '../theme';
 

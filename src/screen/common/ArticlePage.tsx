@@ -11,7 +11,7 @@ import {
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FutureView } from '../../platform/FutureView';
-import { Text } from '../../Text';
+import { Text } from '../../platform/Text';
 import { secondaryTextStyle } from '../../text_styles';
 import { colors } from '../../theme';
 import { CollapsingHeader, headerSpace, RoundBackButton, useCollapse } from './collapsingHeader';

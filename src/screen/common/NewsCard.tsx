@@ -9,7 +9,7 @@ import { commonCachedNetworkImage } from '../../helper';
 import { LoadingShimmerList } from '../../loadingPlaceholders';
 import { ClipRounded } from '../../platform/clipRounded';
 import type { FutureState } from '../../platform/FutureView';
-import { Text } from '../../Text';
+import { Text } from '../../platform/Text';
 import { colors } from '../../theme';
 
 import { EmptyState, FailureBlock } from './fetchStates';

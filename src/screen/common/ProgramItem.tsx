@@ -7,7 +7,7 @@ import { RupiahFormat, toLokalWithoutTime, toTitleCase } from '../../Extension';
 import { commonCachedNetworkImage } from '../../helper';
 import type { ProgramLimitData } from '../../models/ProgramLimit';
 import { ClipRounded } from '../../platform/clipRounded';
-import { Text } from '../../Text';
+import { Text } from '../../platform/Text';
 import { colors } from '../../theme';
 
 export type ProgramItemKind = 'tab' | 'public';

@@ -7,7 +7,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePullRefresh } from '../../platform/PullRefresh';
-import { Text } from '../../Text';
+import { Text } from '../../platform/Text';
 import { colors } from '../../theme';
 
 import { guardRow } from '../AppErrorWidget';

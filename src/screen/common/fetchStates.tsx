@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BuildIconExmpty } from '../../buildIconExmpty';
-import { Text } from '../../Text';
+import { Text } from '../../platform/Text';
 import { colors } from '../../theme';
 
 import { ICON, Icon } from './Icon';

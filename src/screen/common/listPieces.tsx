@@ -16,7 +16,7 @@ import {
 import { BuildIconExmpty } from '../../buildIconExmpty';
 import { FONT_REGULAR } from '../../platform/fonts';
 import type { FutureState } from '../../platform/FutureView';
-import { Text } from '../../Text';
+import { Text } from '../../platform/Text';
 import { colors } from '../../theme';
 
 import { ICON, Icon } from './Icon';

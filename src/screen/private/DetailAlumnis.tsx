@@ -11,7 +11,7 @@ import { Api } from '../../network/api';
 import { RemoteImage } from '../../platform/RemoteImage';
 import type { RootStackParamList } from '../../platform/routes';
 import { SvgIcon } from '../../platform/SvgIcon';
-import { Text } from '../../Text';
+import { Text } from '../../platform/Text';
 import { colors } from '../../theme';
 
 import {

@@ -13,7 +13,7 @@ import { Api } from '../../network/api';
 import { ClipRounded } from '../../platform/clipRounded';
 import type { RootStackParamList } from '../../platform/routes';
 import { SvgIcon } from '../../platform/SvgIcon';
-import { Text } from '../../Text';
+import { Text } from '../../platform/Text';
 import { colors } from '../../theme';
 
 import {

@@ -13,12 +13,12 @@ import { ClipRounded } from '../../platform/clipRounded';
 import { FutureView } from '../../platform/FutureView';
 import type { RootStackParamList } from '../../platform/routes';
 import { ScreenStack } from '../../platform/ScreenStack';
-import { Text } from '../../Text';
+import { Text } from '../../platform/Text';
 import { boldTextStyle, secondaryTextStyle } from '../../text_styles';
 import { colors } from '../../theme';
 import { useDetailFetch } from '../common/ArticlePage';
 
-import { BackAppBar } from './account/accountPieces';
+import { BackAppBar } from '../common/BackAppBar';
 import { ICON, Icon } from '../common/Icon';
 import { titled } from './jamaah/JamaahLists';
 import { paymentBadgeInRow } from './jamaah/StatusBadges';

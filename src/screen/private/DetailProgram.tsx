@@ -21,12 +21,12 @@ import { RemoteImage } from '../../platform/RemoteImage';
 import type { RootStackParamList } from '../../platform/routes';
 import { ScreenStack } from '../../platform/ScreenStack';
 import { SvgIcon } from '../../platform/SvgIcon';
-import { Text } from '../../Text';
+import { Text } from '../../platform/Text';
 import { boldTextStyle } from '../../text_styles';
 import { colors } from '../../theme';
 import { guardRow } from '../AppErrorWidget';
 import { EmptyMessage, listParts, PillTabs } from '../common/listPieces';
-import { BackAppBar } from './account/accountPieces';
+import { BackAppBar } from '../common/BackAppBar';
 import { listDivider } from '../common/listDivider';
 import { paymentBadgeInRow } from './jamaah/StatusBadges';
 

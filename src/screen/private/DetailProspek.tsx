@@ -26,7 +26,7 @@ import type { RootStackParamList } from '../../platform/routes';
 import { ScreenStack } from '../../platform/ScreenStack';
 import { SvgIcon } from '../../platform/SvgIcon';
 import { ToastNotifier } from '../../platform/ToastNotifier';
-import { Text } from '../../Text';
+import { Text } from '../../platform/Text';
 import { boldTextStyle } from '../../text_styles';
 import { colors } from '../../theme';
 import { Dropdown, UnfocusOnTapOutside } from '../formControls';
@@ -47,7 +47,8 @@ import {
   orDash,
   present,
 } from './jamaah/DetailJamaahPieces';
-import { messageText, NO_PROGRAM, NO_STATUS, STATUS_CHOICES } from './jamaah/tambahProspekForm';
+import { NO_PROGRAM, NO_STATUS, STATUS_CHOICES } from './jamaah/tambahProspekForm';
+import { messageText } from '../../network/serverMessages';
 import { StatusChoiceButton } from './jamaah/StatusChoiceButton';
 
 const MARGIN = 22;

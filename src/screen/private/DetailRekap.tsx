@@ -17,7 +17,7 @@ import { ScreenStack } from '../../platform/ScreenStack';
 import { SettingsStore } from '../../platform/SettingsStore';
 import { usePullRefreshControl } from '../../platform/PullRefresh';
 import { SvgIcon } from '../../platform/SvgIcon';
-import { Text } from '../../Text';
+import { Text } from '../../platform/Text';
 import { boldTextStyle, secondaryTextStyle } from '../../text_styles';
 import { boxDecorationWithRoundedCorners, radius } from '../../decorations';
 import { colors } from '../../theme';

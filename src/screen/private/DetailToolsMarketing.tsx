@@ -12,7 +12,7 @@ import { FutureView } from '../../platform/FutureView';
 import { placeHolderWidget } from '../../placeHolderWidget';
 import { RemoteImage } from '../../platform/RemoteImage';
 import { ScreenStack } from '../../platform/ScreenStack';
-import { Text } from '../../Text';
+import { Text } from '../../platform/Text';
 import { secondaryTextStyle } from '../../text_styles';
 import { colors } from '../../theme';
 import { ICON, Icon } from '../common/Icon';

@@ -14,7 +14,7 @@ import { runAfterFrame } from '../../platform/runAfterFrame';
 import { ScreenStack } from '../../platform/ScreenStack';
 import { SettingsStore } from '../../platform/SettingsStore';
 import { ToastNotifier } from '../../platform/ToastNotifier';
-import { Text } from '../../Text';
+import { Text } from '../../platform/Text';
 import { colors } from '../../theme';
 import {
   Dropdown,
@@ -48,8 +48,9 @@ import {
   TapField,
 } from '../labelledFields';
 
-import { BackAppBar, fillText, useProfileFill } from './account/accountPieces';
-import { messageText } from './jamaah/tambahProspekForm';
+import { fillText, useProfileFill } from './account/accountPieces';
+import { BackAppBar } from '../common/BackAppBar';
+import { messageText } from '../../network/serverMessages';
 
 /** Only that something was entered: the server checks the address itself. */
 export const profileEmailValidator = requiredFieldValidator('Email Wajib Isi !');

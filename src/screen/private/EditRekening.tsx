@@ -8,7 +8,7 @@ import { Api } from '../../network/api';
 import { appAssets } from '../../platform/appAssets';
 import { ScreenStack } from '../../platform/ScreenStack';
 import { ToastNotifier } from '../../platform/ToastNotifier';
-import { Text } from '../../Text';
+import { Text } from '../../platform/Text';
 import { colors } from '../../theme';
 import { Dropdown, UnfocusOnTapOutside, useSubmit } from '../formControls';
 import {
@@ -29,8 +29,9 @@ import {
   SubmitButton,
 } from '../labelledFields';
 
-import { BackAppBar, fillText, useProfileFill } from './account/accountPieces';
-import { messageText } from './jamaah/tambahProspekForm';
+import { fillText, useProfileFill } from './account/accountPieces';
+import { BackAppBar } from '../common/BackAppBar';
+import { messageText } from '../../network/serverMessages';
 
 /** This form's own holder-name test; the partner registration's reads differently. */
 export const ownerNameValidator = requiredFieldValidator('Rekening  Nama Pemilik Wajib Isi !');

@@ -10,11 +10,11 @@ import { LinkOpener } from '../../platform/LinkOpener';
 import { SnackBar } from '../../platform/SnackBarHost';
 import { SvgIcon } from '../../platform/SvgIcon';
 import { ToastNotifier } from '../../platform/ToastNotifier';
-import { Text } from '../../Text';
+import { Text } from '../../platform/Text';
 import { colors } from '../../theme';
 import { OrangeLabel, SubmitButton } from '../labelledFields';
 
-import { BackAppBar } from './account/accountPieces';
+import { BackAppBar } from '../common/BackAppBar';
 
 export const NUMBER_UNKNOWN = 'Nomor Kontak Tidak Di Ketahui';
 

@@ -14,7 +14,7 @@ import type { NewsList } from '../../models/NewsList';
 import { FutureView } from '../../platform/FutureView';
 import { usePullRefreshControl } from '../../platform/PullRefresh';
 import { SvgIcon } from '../../platform/SvgIcon';
-import { Text } from '../../Text';
+import { Text } from '../../platform/Text';
 import { colors } from '../../theme';
 import { EmptyState, FailureBlock } from '../common/fetchStates';
 import { newsRowsOf } from '../common/newsRows';

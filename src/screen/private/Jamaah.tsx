@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../Text';
+import { Text } from '../../platform/Text';
 import { colors } from '../../theme';
 import { panelStyles, PillTabs, useHidingHeader } from '../common/listPieces';
 

@@ -14,7 +14,7 @@ import { debugLog } from '../../platform/log';
 import { usePullRefreshControl } from '../../platform/PullRefresh';
 import { ScreenStack } from '../../platform/ScreenStack';
 import { SettingsStore } from '../../platform/SettingsStore';
-import { Text } from '../../Text';
+import { Text } from '../../platform/Text';
 import { colors } from '../../theme';
 import { guardRow } from '../AppErrorWidget';
 import { UnfocusOnTapOutside } from '../formControls';
@@ -22,7 +22,7 @@ import { listParts, SearchField } from '../common/listPieces';
 
 import { ICON, Icon } from '../common/Icon';
 import { EmptyPanel, ListErrorBlock, ListSpinner, titled } from './jamaah/JamaahLists';
-import { BackAppBar } from './account/accountPieces';
+import { BackAppBar } from '../common/BackAppBar';
 
 export const BASIC_LEVEL = 'mitra';
 export const NETWORK_TEXT =

@@ -8,11 +8,11 @@ import type { RefferalCode } from '../../models/RefferalCode';
 import { Api } from '../../network/api';
 import { Clipboard } from '../../platform/Clipboard';
 import { SnackBar } from '../../platform/SnackBarHost';
-import { Text } from '../../Text';
+import { Text } from '../../platform/Text';
 import { colors } from '../../theme';
 import { OrangeLabel, SubmitButton } from '../labelledFields';
 
-import { BackAppBar } from './account/accountPieces';
+import { BackAppBar } from '../common/BackAppBar';
 
 export const CODE_MISSING = ' Kode tidak ditemukan  !';
 export const CODE_COPIED = 'Kode berhasil disalin.';

@@ -21,7 +21,7 @@ import { Api } from '../../network/api';
 import { FutureMemo, useFuture } from '../../platform/FutureView';
 import { usePullRefresh } from '../../platform/PullRefresh';
 import { ScreenStack } from '../../platform/ScreenStack';
-import { Text } from '../../Text';
+import { Text } from '../../platform/Text';
 import { colors } from '../../theme';
 import { guardRow } from '../AppErrorWidget';
 import { ICON, Icon } from '../common/Icon';

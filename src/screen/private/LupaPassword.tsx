@@ -6,7 +6,7 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { Api } from '../../network/api';
 import { ScreenStack } from '../../platform/ScreenStack';
 import { ToastNotifier } from '../../platform/ToastNotifier';
-import { Text } from '../../Text';
+import { Text } from '../../platform/Text';
 import { colors } from '../../theme';
 import { useSubmit } from '../formControls';
 import { emailValidator } from '../formPieces';

@@ -18,7 +18,7 @@ import { ResponseCache } from '../../platform/ResponseCache';
 import type { RootStackParamList } from '../../platform/routes';
 import { ScreenStack } from '../../platform/ScreenStack';
 import { ToastNotifier } from '../../platform/ToastNotifier';
-import { Text } from '../../Text';
+import { Text } from '../../platform/Text';
 import { colors } from '../../theme';
 import { ICON, Icon } from '../common/Icon';
 import { showNoInternet } from '../common/noInternet';

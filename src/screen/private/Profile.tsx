@@ -16,7 +16,7 @@ import type { RouteName, RouteParams } from '../../platform/routes';
 import { navigationRef, ScreenStack } from '../../platform/ScreenStack';
 import { SvgIcon } from '../../platform/SvgIcon';
 import { ToastNotifier } from '../../platform/ToastNotifier';
-import { Text } from '../../Text';
+import { Text } from '../../platform/Text';
 import { colors } from '../../theme';
 import { versionTextOf } from '../public/home/homeRules';
 

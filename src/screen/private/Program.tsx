@@ -11,7 +11,7 @@ import { FutureMemo, useFuture } from '../../platform/FutureView';
 import { debugLog } from '../../platform/log';
 import { usePullRefreshControl } from '../../platform/PullRefresh';
 import { ScreenStack } from '../../platform/ScreenStack';
-import { Text } from '../../Text';
+import { Text } from '../../platform/Text';
 import { colors } from '../../theme';
 import { guardRow } from '../AppErrorWidget';
 import type { ScrollHandler } from '../common/collapsingHeader';

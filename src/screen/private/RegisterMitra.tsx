@@ -20,7 +20,7 @@ import {
   type MitraLayout,
 } from './kemitraan/mitraFormFields';
 
-import { BackAppBar } from './account/accountPieces';
+import { BackAppBar } from '../common/BackAppBar';
 import {
   mitraFields,
   NO_PHOTO,
@@ -28,7 +28,7 @@ import {
   REGISTERED,
   registerEmailValidator,
 } from './kemitraan/registerMitraForm';
-import { errorsText, messageText } from './jamaah/tambahProspekForm';
+import { errorsText, messageText } from '../../network/serverMessages';
 
 /** Each field with 16 of space under it. */
 function Spaced({ children }: { children: ReactNode }) {

@@ -27,7 +27,7 @@ import { runAfterFrame } from '../../platform/runAfterFrame';
 import { ScreenStack } from '../../platform/ScreenStack';
 import { SvgIcon } from '../../platform/SvgIcon';
 import { ToastNotifier } from '../../platform/ToastNotifier';
-import { Text } from '../../Text';
+import { Text } from '../../platform/Text';
 import { colors } from '../../theme';
 import {
   Dropdown,
@@ -58,10 +58,8 @@ import {
   TapField,
 } from '../labelledFields';
 
-import { BackAppBar } from './account/accountPieces';
+import { BackAppBar } from '../common/BackAppBar';
 import {
-  errorsText,
-  messageText,
   NO_STATUS,
   programValidator,
   PROGRAMS_FAILED,
@@ -73,6 +71,7 @@ import {
   STATUS_CHOICES,
   type StatusChoice,
 } from './jamaah/tambahProspekForm';
+import { errorsText, messageText } from '../../network/serverMessages';
 import { StatusChoiceButton } from './jamaah/StatusChoiceButton';
 
 const BRAND_ORANGE = hexToColor('#F66311');

@@ -10,7 +10,7 @@ import { Api } from '../../network/api';
 import { ClipRounded } from '../../platform/clipRounded';
 import { FutureMemo, useFuture } from '../../platform/FutureView';
 import { ScreenStack } from '../../platform/ScreenStack';
-import { Text } from '../../Text';
+import { Text } from '../../platform/Text';
 import { colors } from '../../theme';
 import { CollapsingList } from '../common/collapsingList';
 import { listParts } from '../common/listPieces';

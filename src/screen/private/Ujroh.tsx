@@ -10,7 +10,7 @@ import { useFuture } from '../../platform/FutureView';
 import { usePullRefreshControl } from '../../platform/PullRefresh';
 import { ScreenStack } from '../../platform/ScreenStack';
 import { showSheet } from '../../platform/SheetHost';
-import { Text } from '../../Text';
+import { Text } from '../../platform/Text';
 import { colors } from '../../theme';
 import { guardRow } from '../AppErrorWidget';
 import { listParts, panelStyles } from '../common/listPieces';

@@ -21,7 +21,7 @@ import { Api } from '../../network/api';
 import { FONT_REGULAR } from '../../platform/fonts';
 import { ScreenStack } from '../../platform/ScreenStack';
 import { ToastNotifier } from '../../platform/ToastNotifier';
-import { Text } from '../../Text';
+import { Text } from '../../platform/Text';
 import { colors } from '../../theme';
 import { ICON, Icon } from '../common/Icon';
 import { emailValidator, passwordLengthValidator, requestFailureText } from '../formPieces';

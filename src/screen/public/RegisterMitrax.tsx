@@ -17,9 +17,9 @@ import { UnfocusOnTapOutside } from '../formControls';
 import { emailValidator, requestFailureText, requiredFieldValidator } from '../formPieces';
 import { FieldLabel, OutlinedTextField, SubmitButton } from '../labelledFields';
 import { MitraFields, useMitraForm, type MitraLayout } from '../private/kemitraan/mitraFormFields';
-import { BackAppBar } from '../private/account/accountPieces';
+import { BackAppBar } from '../common/BackAppBar';
 import { mitraFields } from '../private/kemitraan/registerMitraForm';
-import { errorsText, jsonText, messageText } from '../private/jamaah/tambahProspekForm';
+import { errorsText, jsonText, messageText } from '../../network/serverMessages';
 
 export const NO_PHOTO = 'Photo wajib di isi !';
 export const REFERRAL_UNKNOWN = 'Kode Refferal tidak ditemukan';

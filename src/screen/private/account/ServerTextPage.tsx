@@ -5,10 +5,10 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FutureView } from '../../../platform/FutureView';
-import { Text } from '../../../Text';
+import { Text } from '../../../platform/Text';
 import { colors } from '../../../theme';
 
-import { BackAppBar } from './accountPieces';
+import { BackAppBar } from '../../common/BackAppBar';
 
 /** What a failed fetch shows: its own message when it has one. */
 export function errorText(error: unknown): string {

@@ -16,10 +16,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Helper, observed, useScreenContext } from '../../../helper';
 import { FutureView } from '../../../platform/FutureView';
 import { SvgIcon } from '../../../platform/SvgIcon';
-import { Text } from '../../../Text';
+import { Text } from '../../../platform/Text';
 import { colors } from '../../../theme';
 
-import { BackAppBar } from '../account/accountPieces';
+import { BackAppBar } from '../../common/BackAppBar';
 
 export const BRAND_ORANGE = '#F66311';
 const LABEL_GREY = '#707070';

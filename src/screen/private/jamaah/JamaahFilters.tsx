@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { toTitleCase } from '../../../Extension';
 import type { ListProgramCodeData } from '../../../models/ListProgramCode';
 import { useFuture } from '../../../platform/FutureView';
-import { Text } from '../../../Text';
+import { Text } from '../../../platform/Text';
 import { boldTextStyle } from '../../../text_styles';
 import { colors } from '../../../theme';
 import { IconButton, SearchField } from '../../common/listPieces';

@@ -20,7 +20,7 @@ import type { CustomerJamaahMeData } from '../../../models/CustomerJamaahMe';
 import type { ProspekListData } from '../../../models/ProspekList';
 import { useFuture } from '../../../platform/FutureView';
 import { usePullRefreshControl } from '../../../platform/PullRefresh';
-import { Text } from '../../../Text';
+import { Text } from '../../../platform/Text';
 import { colors } from '../../../theme';
 import { guardRow } from '../../AppErrorWidget';
 import type { ScrollHandler } from '../../common/collapsingHeader';

@@ -2,7 +2,7 @@
 // (StatusPayment). Both look the value up exactly; anything outside a table shows no badge.
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../Text';
+import { Text } from '../../../platform/Text';
 
 interface Badge {
   label: string;

@@ -3,7 +3,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { toTitleCase } from '../../../Extension';
-import { Text } from '../../../Text';
+import { Text } from '../../../platform/Text';
 import { colors } from '../../../theme';
 
 import { STATUS_COLOURS, type StatusChoice } from './tambahProspekForm';

@@ -2,15 +2,13 @@ import { signIn, withMockServer } from '../../../../test-support/mockApi';
 import { Api } from '../../../network/api';
 
 import {
-  errorsText,
-  jsonText,
-  messageText,
   NO_PROGRAM,
   programValidator,
   prospekFields,
   prospekNikValidator,
   type ProspekForm,
 } from './tambahProspekForm';
+import { errorsText } from '../../../network/serverMessages';
 
 const mock = withMockServer();
 
@@ -63,29 +61,6 @@ describe('sent to the server', () => {
     await signIn(mock.server);
     const reply = await Api.RegisterProspek(prospekFields({ ...form, nik: '91710' }), ktp());
     expect(errorsText(reply.errors)).toBe('{NIK: The NIK must be 16 digits.}');
-  });
-});
-
-describe('texts of an answer', () => {
-  test.each([
-    [{ NIK: ['a'], name: ['b', 'c'] }, '{NIK: [a], name: [b, c]}', '{NIK: a, name: b, c}'],
-    [['x', 2, null], '[x, 2, null]', 'x, 2, null'],
-    ['Data tidak valid', 'Data tidak valid', 'Data tidak valid'],
-    [{ nested: { deep: [true] } }, '{nested: {deep: [true]}}', '{nested: {deep: true}}'],
-  ])('%j is written %j, and %j for the alert', (value, text, alert) => {
-    expect(jsonText(value)).toBe(text);
-    expect(errorsText(value)).toBe(alert);
-  });
-
-  test.each([
-    [undefined, 'fallback'],
-    [null, 'fallback'],
-    ['', 'fallback'],
-    ['Server sibuk', 'Server sibuk'],
-    [['The selected status prospek is invalid.'], 'The selected status prospek is invalid.'],
-    [500, '500'],
-  ])('the message %j shows as %j', (message, shown) => {
-    expect(messageText(message, 'fallback')).toBe(shown);
   });
 });
 

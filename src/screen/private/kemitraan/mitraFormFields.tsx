@@ -7,7 +7,7 @@ import { Image, Keyboard, StyleSheet, useWindowDimensions, View } from 'react-na
 
 import type { PickedPicture } from '../../../platform/PictureChooser';
 import { ToastNotifier } from '../../../platform/ToastNotifier';
-import { Text } from '../../../Text';
+import { Text } from '../../../platform/Text';
 import { colors } from '../../../theme';
 
 import {

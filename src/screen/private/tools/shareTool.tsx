@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Helper } from '../../../helper';
 import { ToastNotifier } from '../../../platform/ToastNotifier';
-import { Text } from '../../../Text';
+import { Text } from '../../../platform/Text';
 import { colors } from '../../../theme';
 import { ICON, Icon } from '../../common/Icon';
 

@@ -8,7 +8,7 @@ import { Api } from '../../../network/api';
 import { debugLog } from '../../../platform/log';
 import { ScreenStore } from '../../common/screenStore';
 
-import type { ChartPoint } from '../../../platform/chart/LineChart';
+import type { ChartPoint } from '../../../platform/chart/scale';
 import { realNumber } from './ujrohAmounts';
 
 /** One point of the chart: a month's label and its commission. */

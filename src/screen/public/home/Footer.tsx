@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { config } from '../../../config';
 import { Helper } from '../../../helper';
 import { appAssets } from '../../../platform/appAssets';
-import { Text } from '../../../Text';
+import { Text } from '../../../platform/Text';
 import { colors } from '../../../theme';
 
 export const AGENCY_NAME = 'Orvella Tour & Travel ';

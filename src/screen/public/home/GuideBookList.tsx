@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { toTitleCase } from '../../../Extension';
 import { Helper } from '../../../helper';
-import { Text } from '../../../Text';
+import { Text } from '../../../platform/Text';
 import { colors } from '../../../theme';
 import { ICON, Icon } from '../../common/Icon';
 

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { appAssets } from '../../../platform/appAssets';
 import { ScreenStack } from '../../../platform/ScreenStack';
-import { Text } from '../../../Text';
+import { Text } from '../../../platform/Text';
 import { colors } from '../../../theme';
 
 // The logo's own proportions (480 by 160): stretched across the free width, as tall as that makes it.

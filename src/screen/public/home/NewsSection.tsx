@@ -9,7 +9,7 @@ import type { Blog } from '../../../models/Blog';
 import type { NewsList } from '../../../models/NewsList';
 import { ClipRounded } from '../../../platform/clipRounded';
 import { FutureView } from '../../../platform/FutureView';
-import { Text } from '../../../Text';
+import { Text } from '../../../platform/Text';
 import { secondaryTextStyle } from '../../../text_styles';
 import { EmptyState, FailureBlock } from '../../common/fetchStates';
 import { newsRowsOf, type NewsItem, type NewsRowData } from '../../common/newsRows';

@@ -7,7 +7,7 @@ import { LoadingSLidePro } from '../../../loadingPlaceholders';
 import type { ProgramLimit, ProgramLimitData } from '../../../models/ProgramLimit';
 import { FutureView } from '../../../platform/FutureView';
 import { ScreenStack } from '../../../platform/ScreenStack';
-import { Text } from '../../../Text';
+import { Text } from '../../../platform/Text';
 import { colors } from '../../../theme';
 import { EmptyState, FailureBlock } from '../../common/fetchStates';
 

@@ -6,7 +6,7 @@ import { ClipRounded } from '../../../platform/clipRounded';
 import { FutureView } from '../../../platform/FutureView';
 import { RemoteImage } from '../../../platform/RemoteImage';
 import { showSheet } from '../../../platform/SheetHost';
-import { Text } from '../../../Text';
+import { Text } from '../../../platform/Text';
 import { colors } from '../../../theme';
 import { EmptyState, FailureBlock } from '../../common/fetchStates';
 import { ICON, Icon } from '../../common/Icon';

@@ -1,7 +1,7 @@
 // The last row: the app's version.
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../Text';
+import { Text } from '../../../platform/Text';
 
 export function VersionRow({ version }: { version: string | undefined }) {
   return (

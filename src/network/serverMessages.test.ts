@@ -1,0 +1,24 @@
+import { errorsText, jsonText, messageText } from './serverMessages';
+
+describe('texts of an answer', () => {
+  test.each([
+    [{ NIK: ['a'], name: ['b', 'c'] }, '{NIK: [a], name: [b, c]}', '{NIK: a, name: b, c}'],
+    [['x', 2, null], '[x, 2, null]', 'x, 2, null'],
+    ['Data tidak valid', 'Data tidak valid', 'Data tidak valid'],
+    [{ nested: { deep: [true] } }, '{nested: {deep: [true]}}', '{nested: {deep: true}}'],
+  ])('%j is written %j, and %j for the alert', (value, text, alert) => {
+    expect(jsonText(value)).toBe(text);
+    expect(errorsText(value)).toBe(alert);
+  });
+
+  test.each([
+    [undefined, 'fallback'],
+    [null, 'fallback'],
+    ['', 'fallback'],
+    ['Server sibuk', 'Server sibuk'],
+    [['The selected status prospek is invalid.'], 'The selected status prospek is invalid.'],
+    [500, '500'],
+  ])('the message %j shows as %j', (message, shown) => {
+    expect(messageText(message, 'fallback')).toBe(shown);
+  });
+});
