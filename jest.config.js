@@ -26,7 +26,6 @@ const esModules = [
   '@expo-google-fonts/.*',
   'react-navigation',
   '@react-navigation/.*',
-  '@shopify/flash-list',
   'react-native-svg',
   'lossless-json',
   'htmlparser2',
@@ -59,11 +58,7 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/**/*.test.tsx'],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
-      moduleNameMapper: {
-        ...nativeBackends,
-        '^@shopify/flash-list/dist/recyclerview/utils/measureLayout$':
-          '<rootDir>/test-support/fakes/measureLayout.ts',
-      },
+      moduleNameMapper: nativeBackends,
       setupFiles: ['<rootDir>/test-support/setup-ui.ts'],
       setupFilesAfterEnv: ['<rootDir>/test-support/setup-ui-env.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${esModules}))`],

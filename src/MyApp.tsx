@@ -47,7 +47,7 @@ export function MyApp() {
           >
             <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
               {(Object.keys(screens) as RouteName[]).map((name) => (
-                <Stack.Screen key={name} name={name} component={screens[name]!} />
+                <Stack.Screen key={name} name={name} component={screens[name]} />
               ))}
             </Stack.Navigator>
           </NavigationContainer>

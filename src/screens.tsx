@@ -30,8 +30,7 @@ function lazy(load: () => AnyScreen): AnyScreen {
   return Guarded;
 }
 
-// Routes whose screens are still to come are left out; a route appears here once its screen exists.
-export const screens: Partial<Record<RouteName, AnyScreen>> = {
+export const screens: Record<RouteName, AnyScreen> = {
   SplashScreen: lazy(() => require('./screen/SplashScreen').SplashScreen),
   WalkThroughScreen: lazy(() => require('./screen/WalkThroughScreen').WalkThroughScreen),
   MyHomePage: lazy(() => require('./screen/public/MyHomePage').MyHomePage),

@@ -20,20 +20,19 @@ import {
   DetailPage,
   detailStyles,
   hasPicture,
-  orDash,
-  present,
   ProfileCircle,
   SectionTitle,
   useBodyFetch,
   WHATSAPP_LOGO,
 } from './jamaah/DetailJamaahPieces';
+import { presentOr, present } from '../common/valueText';
 
 const WHATSAPP_GREEN = '#25d366';
 const LABEL_GREY = '#707070';
 
 function birthText(place: string | undefined, date: string | undefined): string {
   if (!present(place) && !present(date)) return '-';
-  return `${orDash(place)} , ${toLokalWithoutTime(date) ?? '-'}`;
+  return `${presentOr(place)} , ${toLokalWithoutTime(date) ?? '-'}`;
 }
 
 /** One row per package travelled with, in the order received. */
@@ -43,7 +42,7 @@ export function buildNameProgram(programs: readonly DetailAlumniProgram[] | unde
       <SvgIcon xml={CUBE_ICON} size={24} color={colors.black} />
       <View style={{ width: 10 }} />
       <View style={styles.programText}>
-        <Text style={styles.bold}>{toTitleCase(orDash(program.name))}</Text>
+        <Text style={styles.bold}>{toTitleCase(presentOr(program.name))}</Text>
         <Text style={styles.bold}>{toLokalWithoutTime(program.tanggalBerangkat) ?? '-'}</Text>
       </View>
     </View>
@@ -69,9 +68,9 @@ function Content({ profile, programs }: { profile: Profiles; programs?: DetailAl
           )}
         </View>
         {/* As received: only the personal data below title-cases the name. */}
-        <Text style={detailStyles.name}>{orDash(profile.name)}</Text>
+        <Text style={detailStyles.name}>{presentOr(profile.name)}</Text>
         <View style={{ height: 16 }} />
-        <Text style={detailStyles.medium}>{orDash(profile.phone)}</Text>
+        <Text style={detailStyles.medium}>{presentOr(profile.phone)}</Text>
       </View>
       {present(profile.phone) && (
         <Pressable
@@ -86,14 +85,14 @@ function Content({ profile, programs }: { profile: Profiles; programs?: DetailAl
         </Pressable>
       )}
       <SectionTitle text="Data Diri " style={{ marginTop: 59 }} />
-      <DataPair label="NIK" value={toTitleCase(orDash(profile.nik))} />
-      <DataPair label="Nama  Lengkap" value={toTitleCase(orDash(profile.name))} />
-      <DataPair label="Alamat" value={orDash(profile.address)} />
+      <DataPair label="NIK" value={toTitleCase(presentOr(profile.nik))} />
+      <DataPair label="Nama  Lengkap" value={toTitleCase(presentOr(profile.name))} />
+      <DataPair label="Alamat" value={presentOr(profile.address)} />
       <DataPair
         label="Tempat , Tanggal Lahir"
         value={birthText(profile.birthPlace, profile.birthDate)}
       />
-      <DataPair label="Pekerjaan" value={orDash(profile.job)} />
+      <DataPair label="Pekerjaan" value={presentOr(profile.job)} />
       <SectionTitle text="Data Paket " style={{ marginTop: 30 }} />
       <Text style={styles.label}>Paket Umroh</Text>
       <View style={{ height: 8 }} />

@@ -23,12 +23,11 @@ import {
   DetailPage,
   detailStyles,
   hasPicture,
-  orDash,
-  present,
   ProfileCircle,
   SectionTitle,
   useBodyFetch,
 } from './jamaah/DetailJamaahPieces';
+import { presentOr, present } from '../common/valueText';
 
 const TRACK = '#D9D9D9';
 const FILLED = '#3FA34D';
@@ -64,7 +63,7 @@ export function confirmationText(statusPayment: string | undefined, name: string
 
 function birthText(place: string | undefined, date: string | undefined): string {
   if (!present(place) && !present(date)) return '-';
-  return `${orDash(place)} , ${toLokalWithoutTime(date) ?? '-'}`;
+  return `${presentOr(place)} , ${toLokalWithoutTime(date) ?? '-'}`;
 }
 
 function PaymentBox({ data }: { data: DetailJamaahIdData }) {
@@ -114,11 +113,11 @@ function Content({ data, statusPayment }: { data: DetailJamaahIdData; statusPaym
           )}
         </View>
         <View style={styles.gap8} />
-        <Text style={detailStyles.name}>{toTitleCase(orDash(data.name))}</Text>
+        <Text style={detailStyles.name}>{toTitleCase(presentOr(data.name))}</Text>
         <View style={styles.gap8} />
-        <Text style={detailStyles.medium}>{orDash(data.phone)}</Text>
+        <Text style={detailStyles.medium}>{presentOr(data.phone)}</Text>
         <View style={styles.gap8} />
-        <Text style={detailStyles.medium}>{`Program ${orDash(programName)}`}</Text>
+        <Text style={detailStyles.medium}>{`Program ${presentOr(programName)}`}</Text>
       </View>
       {present(data.phone) && (
         <ContactButtons
@@ -135,13 +134,13 @@ function Content({ data, statusPayment }: { data: DetailJamaahIdData; statusPaym
       )}
       <PaymentBox data={data} />
       <SectionTitle text="Data Diri " style={styles.section} />
-      <DataPair label="NIK" value={toTitleCase(orDash(data.nik))} />
-      <DataPair label="Nama  Lengkap" value={toTitleCase(orDash(data.name))} />
-      <DataPair label="Alamat" value={orDash(data.address)} />
+      <DataPair label="NIK" value={toTitleCase(presentOr(data.nik))} />
+      <DataPair label="Nama  Lengkap" value={toTitleCase(presentOr(data.name))} />
+      <DataPair label="Alamat" value={presentOr(data.address)} />
       <DataPair label="Tempat , Tanggal Lahir" value={birthText(data.birthPlace, data.birthDate)} />
-      <DataPair label="Pekerjaan" value={orDash(data.job)} />
+      <DataPair label="Pekerjaan" value={presentOr(data.job)} />
       <SectionTitle text="Data Paket " style={styles.section} />
-      <DataPair label="Paket Umroh" value={orDash(programName)} />
+      <DataPair label="Paket Umroh" value={presentOr(programName)} />
       <DataPair
         label="Tanggal Berangkat "
         value={toLokalWithoutTime(data.program?.tanggalBerangkat) ?? '-'}

@@ -22,19 +22,10 @@ import { BackAppBar } from '../common/BackAppBar';
 import { ICON, Icon } from '../common/Icon';
 import { titled } from './jamaah/JamaahLists';
 import { paymentBadgeInRow } from './jamaah/StatusBadges';
+import { orDash, nonEmptyText } from '../common/valueText';
 
 const LABEL_GREY = '#707070';
 const ACTIVE = 'active';
-
-// Where the server left a text out, a dash rather than the word "null".
-const orDash = (text: string | undefined): string => text ?? '-';
-
-/** The text form of a field of any JSON type; absent or empty gives nothing. */
-function textForm(value: unknown): string | undefined {
-  if (value === null || value === undefined) return undefined;
-  const text = String(value);
-  return text.length > 0 ? text : undefined;
-}
 
 function openJamaah(item: DetailMitraIdJamaah): void {
   ScreenStack.push('DetailJamaah', {
@@ -76,9 +67,9 @@ function Pair({ label, value }: { label: string; value: string }) {
 function Content({ record }: { record: DetailMitraId }) {
   const mitra: DataMitra | undefined = record.data?.dataMitra;
   const jamaah = record.data?.jamaah ?? [];
-  const picture = textForm(mitra?.pictureProfile);
+  const picture = nonEmptyText(mitra?.pictureProfile);
   const phone = mitra?.phone;
-  const nik = textForm(mitra?.nik);
+  const nik = nonEmptyText(mitra?.nik);
   const active = mitra?.status === ACTIVE;
   const birthDate = toLokalWithoutTime(mitra?.birthDate);
   const birth =

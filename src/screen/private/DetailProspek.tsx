@@ -39,14 +39,8 @@ import {
   ROUNDED_LOOK,
 } from '../labelledFields';
 
-import {
-  BANKNOTE_ICON,
-  ContactButtons,
-  DetailBar,
-  observed,
-  orDash,
-  present,
-} from './jamaah/DetailJamaahPieces';
+import { BANKNOTE_ICON, ContactButtons, DetailBar, observed } from './jamaah/DetailJamaahPieces';
+import { presentOr, present } from '../common/valueText';
 import { NO_PROGRAM, NO_STATUS, STATUS_CHOICES } from './jamaah/tambahProspekForm';
 import { messageText } from '../../network/serverMessages';
 import { StatusChoiceButton } from './jamaah/StatusChoiceButton';
@@ -74,7 +68,7 @@ interface Prospect {
 /** The job is any JSON value: texts and numbers show, anything else is a dash. */
 function jobText(job: unknown): string {
   if (typeof job === 'number') return String(job);
-  return typeof job === 'string' ? orDash(job) : '-';
+  return typeof job === 'string' ? presentOr(job) : '-';
 }
 
 function birthText(place: string | undefined, date: string | undefined): string {

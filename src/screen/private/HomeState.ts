@@ -17,6 +17,7 @@ import { SettingsStore } from '../../platform/SettingsStore';
 import { ToastNotifier } from '../../platform/ToastNotifier';
 import { UpdateChecker } from '../../platform/UpdateChecker';
 import { ScreenStore } from '../common/screenStore';
+import { textOrNull } from '../common/valueText';
 
 export interface HomeFields {
   level?: string;
@@ -26,11 +27,6 @@ export interface HomeFields {
   futureBerita?: Promise<NewsList>;
   futureJamaah?: Promise<CustomerJamaahMe>;
   futureEvent?: Promise<EventList>;
-}
-
-/** The text form of an optional value, as the detail screens take their codes. */
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? 'null' : String(value);
 }
 
 export class HomeState extends ScreenStore<HomeFields> {
@@ -211,8 +207,8 @@ export class HomeState extends ScreenStore<HomeFields> {
 
   openJamaah(codeJamaah: unknown, statusPayment: unknown): void {
     ScreenStack.push('DetailJamaah', {
-      codeJamaah: textOf(codeJamaah),
-      statusPayment: textOf(statusPayment),
+      codeJamaah: textOrNull(codeJamaah),
+      statusPayment: textOrNull(statusPayment),
     });
   }
 

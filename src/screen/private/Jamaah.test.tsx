@@ -8,7 +8,6 @@ import { settle, stubScreens } from '../../../test-support/screenTesting';
 import { recordToasts } from '../../../test-support/toasts';
 import { SESSION_EXPIRED } from '../../helper';
 import { SettingsStore } from '../../platform/SettingsStore';
-import { screens } from '../../screens';
 
 import {
   closeOverlays,
@@ -298,13 +297,6 @@ describe('rows', () => {
       // Coming back shows the list as it was, without a reload.
       back();
       expect(count('/customer/alumni')).toBe(1);
-    });
-
-    test('a screen that is not there yet opens nothing', async () => {
-      delete screens.DetailProspek;
-      await openJamaah();
-      fireEvent.press(rows('prospek')[0]);
-      expect(stack()).toEqual(['Pages']);
     });
   });
 });

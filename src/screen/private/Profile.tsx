@@ -13,14 +13,14 @@ import type { Close } from '../../platform/overlayStack';
 import { RemoteImage } from '../../platform/RemoteImage';
 import { ResponseCache } from '../../platform/ResponseCache';
 import type { RouteName, RouteParams } from '../../platform/routes';
-import { navigationRef, ScreenStack } from '../../platform/ScreenStack';
+import { ScreenStack } from '../../platform/ScreenStack';
 import { SvgIcon } from '../../platform/SvgIcon';
 import { ToastNotifier } from '../../platform/ToastNotifier';
 import { Text } from '../../platform/Text';
 import { colors } from '../../theme';
 import { versionTextOf } from '../public/home/homeRules';
 
-import { textForm } from './account/accountPieces';
+import { textForm } from '../common/valueText';
 import {
   ANGLED_RECTANGLES,
   CHEVRON_RIGHT,
@@ -236,10 +236,7 @@ export function Profile(props: { route?: unknown }) {
 
   const onItem = (entry: MenuEntry) => {
     if (entry.route) {
-      // Screens still to come open nothing rather than a route the stack doesn't know.
-      const known = navigationRef.isReady() ? (navigationRef.getRootState()?.routeNames ?? []) : [];
-      if (known.includes(entry.route)) ScreenStack.push(entry.route);
-      else debugLog(`no screen ${entry.route} yet`);
+      ScreenStack.push(entry.route);
       return;
     }
     // The dialog opens after the tap has been handled.

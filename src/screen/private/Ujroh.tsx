@@ -21,6 +21,7 @@ import { LineChart } from '../../platform/chart/LineChart';
 import { listDivider } from '../common/listDivider';
 import { realNumber, rupiah, wholeNumber } from './ujroh/ujrohAmounts';
 import { UjrohState, type UjrohFields } from './ujroh/UjrohState';
+import { textOrNull } from '../common/valueText';
 
 const ICON_GREY = '#babdbf';
 const BORDER_GREY = '#9E9E9E';
@@ -124,18 +125,16 @@ function YearDropdown({ state, year }: { state: UjrohState; year: number }) {
 
 // ---- recap rows --------------------------------------------------------------------------------
 
-const textOf = (value: string | undefined): string => value ?? 'null';
-
 /** The year of a recap period: what comes before its first "-". */
 export function yearOfPeriod(tanggal: string): string {
   return tanggal.split('-')[0];
 }
 
 function openDetail(item: RecapMonthData): void {
-  const tanggal = textOf(item.tanggal);
+  const tanggal = textOrNull(item.tanggal);
   ScreenStack.push('DetailRekap', {
     tanggal,
-    month: textOf(item.month),
+    month: textOrNull(item.month),
     year: yearOfPeriod(tanggal),
   });
 }

@@ -298,7 +298,6 @@ describe('sections', () => {
 describe('news with the blog failing', () => {
   const original = { ...screens };
   afterEach(() => {
-    delete screens.DetailNewsP;
     Object.assign(screens, original);
   });
 
@@ -354,22 +353,29 @@ describe('news with the blog failing', () => {
   });
 });
 
-describe('taps', () => {
-  const original = { ...screens };
-  afterEach(() => {
-    Object.assign(screens, original);
-  });
+const PROGRAM_PARAMS = { code: 'P01', isPublic: true };
 
-  test('"Masuk Mitra" opens the login above the home; screens still to come open nothing', async () => {
-    delete screens.ListNews;
-    delete screens.DetailNews;
+describe('taps', () => {
+  test.each([
+    ['"Masuk Mitra"', () => screen.getByText('Masuk Mitra'), 'Login', undefined],
+    [
+      '"Lihat Semua" of the programs',
+      () => screen.getByTestId('programs-see-all'),
+      'ListPrograms',
+      undefined,
+    ],
+    [
+      'a program card',
+      () => screen.getAllByTestId('program-card')[0],
+      'DetailProgram',
+      PROGRAM_PARAMS,
+    ],
+  ])('%s opens its screen above the home', async (_what, target, route, params) => {
     await openHome();
     await loaded();
-    fireEvent.press(screen.getByTestId('news-see-all'));
-    fireEvent.press(screen.getAllByTestId('news-row')[0]);
-    expect(stack()).toEqual(['MyHomePage']);
-    fireEvent.press(screen.getByText('Masuk Mitra'));
-    expect(stack()).toEqual(['MyHomePage', 'Login']);
+    fireEvent.press(target());
+    expect(stack()).toEqual(['MyHomePage', route]);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
   });
 
   test('"Lihat Semua" of the news opens the news list; a news row opens its post', async () => {

@@ -5,17 +5,7 @@ import type { ProfileData } from '../../../models/Profile';
 import { Api } from '../../../network/api';
 import { debugLog } from '../../../platform/log';
 
-import { jsonText } from '../../../network/serverMessages';
-
-/**
- * A stored value as a form takes it: its text form, or undefined when it is absent or that text
- * is empty, so the field keeps what it had.
- */
-export function textForm(value: unknown): string | undefined {
-  if (value === null || value === undefined) return undefined;
-  const text = typeof value === 'object' ? jsonText(value) : String(value);
-  return text.length > 0 ? text : undefined;
-}
+import { textForm } from '../../common/valueText';
 
 /** Puts a stored value into a field, unless it is absent or empty (see `textForm`). */
 export function fillText(value: unknown, set: (text: string) => void): void {

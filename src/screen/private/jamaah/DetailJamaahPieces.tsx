@@ -20,6 +20,7 @@ import { Text } from '../../../platform/Text';
 import { colors } from '../../../theme';
 
 import { BackAppBar } from '../../common/BackAppBar';
+import { present } from '../../common/valueText';
 
 export const BRAND_ORANGE = '#F66311';
 const LABEL_GREY = '#707070';
@@ -34,16 +35,6 @@ export const PROFILE_CIRCLE_ICON = `<svg viewBox="0 0 24 24"><path fill="current
 export const CUBE_ICON = `<svg viewBox="0 0 24 24"><path fill="none" stroke="currentColor" stroke-width="1.6" stroke-linejoin="round" d="M12 2.8 3.8 7.4v9.2l8.2 4.6 8.2-4.6V7.4L12 2.8zM3.8 7.4 12 12l8.2-4.6M12 12v9.2"/></svg>`;
 
 // ---- values ----------------------------------------------------------------------------------
-
-/** A record's optional text; an empty one counts as missing. */
-export function present(text: string | null | undefined): text is string {
-  return typeof text === 'string' && text.trim() !== '';
-}
-
-/** The text, or `fallback` where the record has none. */
-export function orDash(text: string | null | undefined, fallback = '-'): string {
-  return present(text) ? text : fallback;
-}
 
 /** A picture address a record really holds: not missing, empty or the text "null". */
 export function hasPicture(address: string | null | undefined): address is string {

@@ -30,11 +30,10 @@ import { ICON, Icon } from '../../common/Icon';
 import { listDivider } from '../../common/listDivider';
 import { NO_CONNECTION } from '../../common/texts';
 import { buildStatus, buildStatusJamaah } from './StatusBadges';
+import { orDash } from '../../common/valueText';
 
 const GREY = '#6c757d';
 
-// Where a row's text is missing, a dash rather than the word "null".
-const orDash = (text: string | undefined): string => text ?? '-';
 /** The title-cased text, or a dash where it is missing. */
 export const titled = (text: string | undefined): string =>
   text === undefined ? '-' : toTitleCase(text);

@@ -21,6 +21,7 @@ import { ScreenStore } from '../../common/screenStore';
 
 import { FilterSheet, type FilterKind } from './JamaahFilters';
 import { StatusPayment, StatusProspek } from './StatusBadges';
+import { textOrNull } from '../../common/valueText';
 
 export type TabIndex = 0 | 1 | 2;
 
@@ -57,11 +58,6 @@ const LIFECYCLE_LINES: Record<AppLifecycleState, string | null> = {
   paused: 'pause jamaah',
   hidden: null,
 };
-
-/** The text form of an optional value, as the detail screens take their codes. */
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? 'null' : String(value);
-}
 
 // The snack-bar host places bars from the top edge; these sit near the bottom as the platform's do.
 function snackBar(message: string, backgroundColor: string): void {
@@ -292,7 +288,7 @@ export class JamaahState extends ScreenStore<JamaahFields> {
   }
 
   tapProgramChip(index: number, code: unknown): void {
-    this.setState({ programChip: index, chosenProgramCode: textOf(code) });
+    this.setState({ programChip: index, chosenProgramCode: textOrNull(code) });
   }
 
   clearProgramChip(): void {
@@ -357,14 +353,14 @@ export class JamaahState extends ScreenStore<JamaahFields> {
   }
 
   openProspek(code: unknown): void {
-    ScreenStack.push('DetailProspek', { code: textOf(code) });
+    ScreenStack.push('DetailProspek', { code: textOrNull(code) });
   }
 
   openJamaah(codeJamaah: unknown, statusPayment: string | undefined): void {
-    ScreenStack.push('DetailJamaah', { codeJamaah: textOf(codeJamaah), statusPayment });
+    ScreenStack.push('DetailJamaah', { codeJamaah: textOrNull(codeJamaah), statusPayment });
   }
 
   openAlumni(code: unknown): void {
-    ScreenStack.push('DetailAlumnis', { code: textOf(code) });
+    ScreenStack.push('DetailAlumnis', { code: textOrNull(code) });
   }
 }

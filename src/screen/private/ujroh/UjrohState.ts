@@ -10,6 +10,7 @@ import { ScreenStore } from '../../common/screenStore';
 
 import type { ChartPoint } from '../../../platform/chart/scale';
 import { realNumber } from './ujrohAmounts';
+import { optionalText } from '../../common/valueText';
 
 /** One point of the chart: a month's label and its commission. */
 export type SalesData = ChartPoint;
@@ -23,9 +24,6 @@ export interface UjrohFields {
   futureRecap?: Promise<RecapMonth>;
   chartData: readonly SalesData[];
 }
-
-const textOf = (value: unknown): string | undefined =>
-  value === undefined || value === null ? undefined : String(value);
 
 /** The points of a chart reply, in the order of its months; a value that doesn't read is skipped. */
 export function chartPoints(record: ChartUjroh): SalesData[] {
@@ -72,9 +70,9 @@ export class UjrohState extends ScreenStore<UjrohFields> {
     for (const item of record.data ?? []) {
       if (!this.shown) return;
       this.setState({
-        balance: textOf(item.saldo),
-        totalWithdrawals: textOf(item.totalPenarikan),
-        totalIncome: textOf(item.totalPendapatan),
+        balance: optionalText(item.saldo),
+        totalWithdrawals: optionalText(item.totalPenarikan),
+        totalIncome: optionalText(item.totalPendapatan),
         pilgrimCount: item.jumlahJamaah,
       });
     }

@@ -1,4 +1,0 @@
-/** The empty text in place of a missing one. */
-export function orEmpty(text: string | null | undefined): string {
-  return text ?? '';
-}
