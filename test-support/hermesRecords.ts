@@ -28,28 +28,33 @@ function interpretedCopy(t: RecordType<any>): RecordType<Shape> {
 const READERS = { Profile, DetailProspekId };
 type ReaderName = keyof typeof READERS;
 
+/** A read's record, or the name and message of the error it failed with. */
+export type Result = { record: unknown } | { error: string };
+
 export interface Outcome {
   compiledInUse: boolean;
-  compiled: unknown;
-  interpreted: unknown;
-  error?: string;
+  compiled: Result;
+  interpreted: Result;
 }
 
-/** Reads a reply text (as UTF-8 bytes) into the named record by both paths. */
-export function read(name: ReaderName, reply: string): Outcome {
-  const t = READERS[name];
-  const copy = interpretedCopy(t);
-  const bytes = new TextEncoder().encode(reply);
-  const outcome: Outcome = {
-    compiledInUse: t.fromJson !== t.interpret,
-    compiled: undefined,
-    interpreted: undefined,
-  };
+function attempt(read: () => unknown): Result {
   try {
-    outcome.compiled = t.fromJson(parseJson(decodeBytes(bytes, 'utf-8')));
-    outcome.interpreted = copy.fromJson(parseJson(decodeBytes(bytes, 'utf-8')));
+    return { record: read() };
   } catch (e) {
-    outcome.error = `${(e as Error).name}: ${(e as Error).message}`;
+    return { error: `${(e as Error).name}: ${(e as Error).message}` };
   }
-  return outcome;
+}
+
+/** Reads each reply text (as UTF-8 bytes) into its named record by both paths. */
+export function readAll(replies: [ReaderName, string][]): Outcome[] {
+  return replies.map(([name, reply]) => {
+    const t = READERS[name];
+    const copy = interpretedCopy(t);
+    const bytes = new TextEncoder().encode(reply);
+    return {
+      compiledInUse: t.fromJson !== t.interpret,
+      compiled: attempt(() => t.fromJson(parseJson(decodeBytes(bytes, 'utf-8')))),
+      interpreted: attempt(() => copy.fromJson(parseJson(decodeBytes(bytes, 'utf-8')))),
+    };
+  });
 }
