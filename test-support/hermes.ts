@@ -18,8 +18,9 @@ const HERMES = join(
   'hermes',
 );
 
-// What this host build of Hermes lacks and the phone's has: a clock finer than Date.now is not
-// needed, but `performance.now` and `TextEncoder` are what the shared measurements call.
+// What this host build of Hermes lacks and the phone's has, and the shared measurements call:
+// `performance.now` (Date.now is fine enough for replies that take tens of milliseconds) and
+// `TextEncoder`. TextDecoder is left out on purpose: without it the app takes its own decoder.
 const PRELUDE = `
 if (typeof performance === 'undefined') globalThis.performance = { now: function () { return Date.now(); } };
 if (typeof TextEncoder === 'undefined') {
