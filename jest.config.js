@@ -55,7 +55,8 @@ module.exports = {
     },
     {
       displayName: 'ui',
-      preset: 'jest-expo',
+      // The phone's platform: the Android-only paths (back key, exit, in-app update) run here.
+      preset: 'jest-expo/android',
       testMatch: ['<rootDir>/**/*.test.tsx'],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
       moduleNameMapper: nativeBackends,

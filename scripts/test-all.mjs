@@ -1,10 +1,12 @@
-// npm test: type check, lint, the unit and screen tests, then the browser scenarios.
+// npm test: type check, lint, the unit and screen tests, the Android bundle and project, then the
+// browser scenarios.
 import { spawnSync } from 'node:child_process';
 
 const steps = [
   ['typecheck', ['npm', 'run', '-s', 'typecheck']],
   ['lint', ['npm', 'run', '-s', 'lint']],
   ['unit and screen tests', ['npx', 'jest', '--ci']],
+  ['Android bundle and project', ['node', 'scripts/android.mjs']],
   ['browser scenarios', ['node', 'scripts/e2e.mjs']],
 ];
 

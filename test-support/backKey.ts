@@ -1,29 +1,23 @@
-// The Android back key for screen tests. The jest preset runs as iOS, where BackHandler ignores
-// listeners, so its addEventListener is replaced by one that keeps them; pressBack calls them as
-// Android does, the newest first, until one handles the key.
-import { BackHandler } from 'react-native';
-
-type Handler = () => boolean | null | undefined;
+// The Android back key for screen tests. The screen tests run as Android, so React Native's own
+// BackHandler keeps the listeners; pressBack sends the key's event the way the phone does (the
+// newest listener first, until one handles it) and tells whether one did, which the system's
+// default (leaving the app) shows: BackHandler calls exitApp only when none did.
+import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 export function withBackKey(): { pressBack(): boolean } {
-  const handlers: Handler[] = [];
+  let unhandled = 0;
   beforeEach(() => {
-    handlers.length = 0;
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      handlers.push(handler);
-      return {
-        remove: () => {
-          const i = handlers.lastIndexOf(handler);
-          if (i >= 0) handlers.splice(i, 1);
-        },
-      };
+    unhandled = 0;
+    jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {
+      unhandled++;
     });
   });
   afterEach(() => jest.restoreAllMocks());
   return {
     pressBack(): boolean {
-      for (const h of [...handlers].reverse()) if (h()) return true;
-      return false;
+      const before = unhandled;
+      DeviceEventEmitter.emit('hardwareBackPress');
+      return unhandled === before;
     },
   };
 }

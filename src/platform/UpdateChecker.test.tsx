@@ -1,5 +1,7 @@
 // The update check through the installed module's own Android code, with Play's native side
 // replaced by a stand-in that answers as Play Core does.
+import { NativeModules } from 'react-native';
+
 import { UpdateChecker } from './UpdateChecker';
 
 const mockPlay = {
@@ -13,11 +15,8 @@ const mockPlay = {
   IN_APP_UPDATE_STATUS_KEY: 'in_app_update_status',
 };
 
-// Tests run as iOS; the module's Android half is the one this app ships.
-jest.mock('sp-react-native-in-app-updates/lib/commonjs/InAppUpdates', () => {
-  require('react-native').NativeModules.SpInAppUpdates = mockPlay;
-  return jest.requireActual('sp-react-native-in-app-updates/lib/commonjs/InAppUpdates.android');
-});
+// The module reads its native side when the checker first loads it, after this line.
+NativeModules.SpInAppUpdates = mockPlay;
 jest.mock('react-native-device-info', () => ({ getVersion: () => '1.0.7' }));
 
 // Play Core's numbers: UpdateAvailability and AppUpdateType.
