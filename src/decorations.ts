@@ -1,6 +1,7 @@
 // Shared box decorations as style fragments. React Native corners are circular, so one number is
 // one corner radius.
 import type { BoxShadowValue, ColorValue, ViewStyle } from 'react-native';
+import { colors } from './theme';
 
 export interface BorderRadius {
   borderTopLeftRadius: number;
@@ -26,9 +27,7 @@ export function radiusCircular(r: number): number {
 
 /** One soft grey shadow; use as the `boxShadow` style. */
 export function defaultBoxShadow(): BoxShadowValue[] {
-  return [
-    { color: 'rgba(158, 158, 158, 0.2)', blurRadius: 4, spreadDistance: 1, offsetX: 0, offsetY: 0 },
-  ];
+  return [{ color: colors.greyA20, blurRadius: 4, spreadDistance: 1, offsetX: 0, offsetY: 0 }];
 }
 
 /** A filled box with rounded corners; no border, no shadow. */

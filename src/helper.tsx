@@ -287,12 +287,17 @@ export interface DotDecoration {
 }
 
 /** The dots of the other pages. */
-export const LightDecoration: DotDecoration = { width: 8, height: 8, color: '#BDBDBD', radius: 20 };
+export const LightDecoration: DotDecoration = {
+  width: 8,
+  height: 8,
+  color: colors.grey400,
+  radius: 20,
+};
 /** The dot of the current page. */
 export const LightActiveDecoration: DotDecoration = {
   width: 20,
   height: 8,
-  color: '#000000',
+  color: colors.black,
   radius: 20,
 };
 
@@ -301,7 +306,7 @@ const styles = StyleSheet.create({
     width: '100%',
     backgroundColor: colors.white,
     borderRadius: 16,
-    boxShadow: [{ color: 'rgba(0, 0, 0, 0.26)', offsetX: 0, offsetY: 10, blurRadius: 10 }],
+    boxShadow: [{ color: colors.shadow, offsetX: 0, offsetY: 10, blurRadius: 10 }],
   },
   warningTitle: { color: colors.red, fontSize: 24, fontWeight: '600', textAlign: 'center' },
   warningLine: { color: colors.red, fontSize: 16, textAlign: 'left', marginHorizontal: 16 },
@@ -310,7 +315,7 @@ const styles = StyleSheet.create({
     marginBottom: 16,
     minHeight: 44,
     borderRadius: 10,
-    backgroundColor: '#FE7F2E',
+    backgroundColor: colors.lightOrange,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -326,9 +331,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cancel: { borderWidth: 1, borderColor: '#00AA97' },
-  cancelText: { color: '#00AA97', fontSize: 16 },
-  confirm: { backgroundColor: '#FF9F1C' },
+  cancel: { borderWidth: 1, borderColor: colors.darkTeal },
+  cancelText: { color: colors.darkTeal, fontSize: 16 },
+  confirm: { backgroundColor: colors.tangerine },
   confirmText: { color: colors.white, fontSize: 16 },
   commonButtonPlace: { marginHorizontal: 16 },
   commonButton: { borderRadius: 8, paddingVertical: 16 },

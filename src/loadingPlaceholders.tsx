@@ -24,11 +24,16 @@ import {
 } from 'react-native';
 
 import { placeHolderWidget } from './placeHolderWidget';
+import { colors } from './theme';
 
-const BASE = '#E0E0E0';
-const HIGHLIGHT = '#F5F5F5';
 const SWEEP_MS = 1500;
-const BAND_COLORS = [BASE, BASE, HIGHLIGHT, BASE, BASE] as const;
+const BAND_COLORS = [
+  colors.grey300,
+  colors.grey300,
+  colors.grey100,
+  colors.grey300,
+  colors.grey300,
+] as const;
 const BAND_STOPS = [0, 0.35, 0.5, 0.65, 1] as const;
 
 interface Sweep {
@@ -201,8 +206,8 @@ export function LoadingTileCard() {
 }
 
 const styles = StyleSheet.create({
-  bone: { overflow: 'hidden', backgroundColor: BASE },
-  base: { backgroundColor: BASE },
+  bone: { overflow: 'hidden', backgroundColor: colors.grey300 },
+  base: { backgroundColor: colors.grey300 },
   band: { position: 'absolute', top: 0, bottom: 0, left: 0 },
   pad16: { padding: 16 },
   column: { alignItems: 'flex-start' },

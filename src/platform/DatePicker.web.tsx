@@ -7,6 +7,7 @@ import { Text } from './Text';
 
 import type { DateRange } from './DatePicker';
 import { showDialog } from './DialogHost';
+import { colors } from '../theme';
 
 export type { DateRange };
 
@@ -69,9 +70,9 @@ export const DatePicker = {
 };
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 20, gap: 16, minWidth: 280 },
+  card: { backgroundColor: colors.white, borderRadius: 8, padding: 20, gap: 16, minWidth: 280 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   button: { paddingHorizontal: 12, paddingVertical: 8 },
-  buttonText: { color: '#2196F3', fontSize: 16, fontWeight: '700' },
-  disabled: { color: '#9E9E9E' },
+  buttonText: { color: colors.primary, fontSize: 16, fontWeight: '700' },
+  disabled: { color: colors.grey },
 });

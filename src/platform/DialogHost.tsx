@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { overlayStack, type Close } from './overlayStack';
+import { colors } from '../theme';
 
 export interface DialogOptions {
   /** Whether a tap outside or the back key closes it (with undefined). */
@@ -52,7 +53,7 @@ export function DialogHost() {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.54)',
+    backgroundColor: colors.scrim,
     justifyContent: 'center',
     alignItems: 'center',
   },

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { overlayStack, type Close } from './overlayStack';
+import { colors } from '../theme';
 
 export interface SheetOptions {
   /** Share of the window height the sheet takes at least (0 to 1). */
@@ -75,6 +76,6 @@ export function SheetHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)', justifyContent: 'flex-end' },
-  sheet: { width: '100%', backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  backdrop: { flex: 1, backgroundColor: colors.scrim, justifyContent: 'flex-end' },
+  sheet: { width: '100%', backgroundColor: colors.white, overflow: 'hidden' },
 });

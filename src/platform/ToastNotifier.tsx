@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from './Text';
+import { colors } from '../theme';
 
 export type ToastKind = 'success' | 'failure';
 
@@ -15,7 +16,7 @@ export interface Toast {
 }
 
 const SHOW_MS = 2500;
-const BACKGROUND: Record<ToastKind, string> = { success: '#2196F3', failure: '#F44336' };
+const BACKGROUND: Record<ToastKind, string> = { success: colors.primary, failure: colors.red };
 
 let nextId = 1;
 const listeners = new Set<(toast: Toast) => void>();
@@ -73,5 +74,5 @@ const styles = StyleSheet.create({
     elevation: 1000,
   },
   toast: { maxWidth: '80%', borderRadius: 20, paddingHorizontal: 16, paddingVertical: 10 },
-  text: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+  text: { color: colors.white, fontSize: 16, textAlign: 'center' },
 });

@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
   skip: {
     marginLeft: 16,
     borderWidth: 1,
-    borderColor: 'rgba(158,158,158,0.1)',
+    borderColor: colors.greyA10,
     borderRadius: 4,
     paddingHorizontal: 16,
     paddingVertical: 8,

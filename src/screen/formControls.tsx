@@ -226,7 +226,7 @@ const styles = StyleSheet.create({
     width: 52,
     height: 10,
     borderRadius: 20,
-    backgroundColor: '#BDBDBD',
+    backgroundColor: colors.grey400,
     marginBottom: 16,
   },
   sheetTitle: { fontSize: 16, fontWeight: '600', textAlign: 'center', color: colors.black },
@@ -248,7 +248,7 @@ const styles = StyleSheet.create({
   },
   dropdownError: { borderColor: colors.red },
   dropdownText: { flex: 1, fontSize: 16, color: colors.black, marginLeft: 4 },
-  dropdownHint: { color: '#616161' },
+  dropdownHint: { color: colors.grey700 },
 });
 
 // ---- submitting ----------------------------------------------------------------------------------

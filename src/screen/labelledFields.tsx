@@ -22,8 +22,7 @@ import { colors } from '../theme';
 
 import { focusNextField } from './formControls';
 
-export const FOCUS_BLUE = '#5685EC';
-const HINT_GREY = '#616161';
+export const FOCUS_BLUE = colors.focusBlue;
 
 const EYE_ICON = `<svg viewBox="0 0 24 24"><path fill="currentColor" d="M12 4.5C7 4.5 2.73 7.61 1 12c1.73 4.39 6 7.5 11 7.5s9.27-3.11 11-7.5c-1.73-4.39-6-7.5-11-7.5zM12 17c-2.76 0-5-2.24-5-5s2.24-5 5-5 5 2.24 5 5-2.24 5-5 5zm0-8c-1.66 0-3 1.34-3 3s1.34 3 3 3 3-1.34 3-3-1.34-3-3-3z"/></svg>`;
 const EYE_OFF_ICON = `<svg viewBox="0 0 24 24"><path fill="currentColor" d="M12 7c2.76 0 5 2.24 5 5 0 .65-.13 1.26-.36 1.83l2.92 2.92c1.51-1.26 2.7-2.89 3.43-4.75-1.73-4.39-6-7.5-11-7.5-1.4 0-2.74.25-3.98.7l2.16 2.16C10.74 7.13 11.35 7 12 7zM2 4.27l2.28 2.28.46.46C3.08 8.3 1.78 10.02 1 12c1.73 4.39 6 7.5 11 7.5 1.55 0 3.03-.3 4.38-.84l.42.42L19.73 22 21 20.73 3.27 3 2 4.27zM7.53 9.8l1.55 1.55c-.05.21-.08.43-.08.65 0 1.66 1.34 3 3 3 .22 0 .44-.03.65-.08l1.55 1.55c-.67.33-1.41.53-2.2.53-2.76 0-5-2.24-5-5 0-.79.2-1.53.53-2.2zm4.31-.78l3.15 3.15.02-.16c0-1.66-1.34-3-3-3l-.17.01z"/></svg>`;
@@ -50,7 +49,7 @@ export const FRAMED_LOOK: FieldLook = {
 /** The partner's own profile and bank account. */
 export const ROUNDED_LOOK: FieldLook = {
   minHeight: 52,
-  borderColor: HINT_GREY,
+  borderColor: colors.grey700,
   radius: 8,
   padding: 12,
   oneLineStart: true,
@@ -128,7 +127,7 @@ export function OutlinedTextField(props: TextFieldProps) {
           value={props.value}
           onChangeText={props.onChangeText}
           placeholder={props.hint}
-          placeholderTextColor={HINT_GREY}
+          placeholderTextColor={colors.grey700}
           keyboardType={keyboardType}
           secureTextEntry={hidden}
           autoCapitalize={password ? 'none' : props.autoCapitalize}
@@ -166,7 +165,7 @@ export function PasswordEye(props: { testID: string; hidden: boolean; onPress: (
       onPress={props.onPress}
       style={styles.eye}
     >
-      <SvgIcon xml={props.hidden ? EYE_OFF_ICON : EYE_ICON} size={24} color={HINT_GREY} />
+      <SvgIcon xml={props.hidden ? EYE_OFF_ICON : EYE_ICON} size={24} color={colors.grey700} />
     </Pressable>
   );
 }
@@ -256,7 +255,7 @@ const styles = StyleSheet.create({
   },
   eye: { paddingHorizontal: 12, paddingVertical: 8 },
   tapText: { flex: 1, fontSize: 16, color: colors.black },
-  hint: { color: HINT_GREY },
+  hint: { color: colors.grey700 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -35,9 +35,6 @@ function svg(): typeof import('react-native-svg') {
 
 const HEIGHT_FALLBACK = 268;
 const PAD = { left: 64, right: 12, top: 12, bottom: 28 };
-const LINE = colors.primary;
-const AXIS = '#9E9E9E';
-const GRID = '#E0E0E0';
 const LABEL_SIZE = 10;
 const DOUBLE_TAP_MS = 300;
 const LONG_PRESS_MS = 500;
@@ -267,25 +264,37 @@ export function LineChart({ points, name, formatValue, testID }: Props) {
           </Defs>
           {yTicks.map((t) => (
             <G key={`y${t}`}>
-              <Line x1={PAD.left} x2={PAD.left + plotW} y1={py(t)} y2={py(t)} stroke={GRID} />
+              <Line
+                x1={PAD.left}
+                x2={PAD.left + plotW}
+                y1={py(t)}
+                y2={py(t)}
+                stroke={colors.grey300}
+              />
               <SvgText
                 x={PAD.left - 6}
                 y={py(t) + LABEL_SIZE / 3}
                 fontSize={LABEL_SIZE}
                 fontFamily={FONT_REGULAR}
-                fill={AXIS}
+                fill={colors.grey}
                 textAnchor="end"
               >
                 {axisNumber(t, ticks.step)}
               </SvgText>
             </G>
           ))}
-          <Line x1={PAD.left} x2={PAD.left + plotW} y1={bottom} y2={bottom} stroke={AXIS} />
+          <Line x1={PAD.left} x2={PAD.left + plotW} y1={bottom} y2={bottom} stroke={colors.grey} />
           {points.map((p, i) => {
             const boundary = px(i + 0.5);
             const tick =
               boundary >= PAD.left && boundary <= PAD.left + plotW ? (
-                <Line x1={boundary} x2={boundary} y1={bottom} y2={bottom + 5} stroke={AXIS} />
+                <Line
+                  x1={boundary}
+                  x2={boundary}
+                  y1={bottom}
+                  y2={bottom + 5}
+                  stroke={colors.grey}
+                />
               ) : null;
             const label =
               i >= firstCategory && i <= lastCategory && (i - firstCategory) % every === 0 ? (
@@ -294,7 +303,7 @@ export function LineChart({ points, name, formatValue, testID }: Props) {
                   y={bottom + 8 + LABEL_SIZE}
                   fontSize={LABEL_SIZE}
                   fontFamily={FONT_REGULAR}
-                  fill={AXIS}
+                  fill={colors.grey}
                   textAnchor="middle"
                 >
                   {p.label}
@@ -309,7 +318,7 @@ export function LineChart({ points, name, formatValue, testID }: Props) {
           })}
           {points.length > 0 && (
             <G clipPath="url(#plot)">
-              <Path d={line} stroke={LINE} strokeWidth={2} fill="none" />
+              <Path d={line} stroke={colors.primary} strokeWidth={2} fill="none" />
             </G>
           )}
           {selection && (
@@ -319,7 +328,7 @@ export function LineChart({ points, name, formatValue, testID }: Props) {
               width={Math.abs(selection.x1 - selection.x0)}
               height={Math.abs(selection.y1 - selection.y0)}
               fill="rgba(33, 150, 243, 0.15)"
-              stroke={LINE}
+              stroke={colors.primary}
             />
           )}
         </Svg>
@@ -361,9 +370,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 6,
     borderRadius: 6,
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    backgroundColor: colors.tooltip,
   },
   tooltipTitle: { color: colors.white, fontSize: 12, fontWeight: '700', textAlign: 'center' },
-  tooltipLine: { height: 1, backgroundColor: 'rgba(255, 255, 255, 0.5)', marginVertical: 4 },
+  tooltipLine: { height: 1, backgroundColor: colors.whiteHalf, marginVertical: 4 },
   tooltipText: { color: colors.white, fontSize: 12, textAlign: 'center' },
 });

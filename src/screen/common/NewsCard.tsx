@@ -21,8 +21,6 @@ import { newsRowsOf, type NewsItem, type NewsRowData } from './newsRows';
  */
 export type CardLook = 'blog' | 'fallback' | 'partner';
 
-const GREY = '#757575';
-
 /** The card's date line: empty when there is no date or it doesn't read as one. */
 export function cardDate(createdAt: unknown): string {
   return typeof createdAt === 'string' ? (toLokal(createdAt) ?? '') : '';
@@ -91,9 +89,9 @@ export function useNewsCards(
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 16 },
-  date: { color: GREY, fontSize: 12 },
+  date: { color: colors.grey600, fontSize: 12 },
   title: { fontSize: 16, fontWeight: '600', color: colors.black },
   titleWhole: { fontSize: 18, fontWeight: '600', color: colors.black },
-  contentGrey: { fontSize: 14, color: GREY },
+  contentGrey: { fontSize: 14, color: colors.grey600 },
   contentBlack: { fontSize: 14, color: colors.black },
 });

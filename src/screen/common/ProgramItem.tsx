@@ -13,7 +13,7 @@ import { colors } from '../../theme';
 export type ProgramItemKind = 'tab' | 'public';
 
 const PRICE_COLOUR: Record<ProgramItemKind, string> = {
-  tab: '#FE7F2E',
+  tab: colors.lightOrange,
   public: colors.brandOrange,
 };
 
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   date: { fontSize: 14, color: colors.black },
   seats: { fontSize: 16, color: colors.black },
   badge: {
-    backgroundColor: '#FFF3D9',
+    backgroundColor: colors.cream,
     borderRadius: 5,
     paddingHorizontal: 10,
     paddingVertical: 5,

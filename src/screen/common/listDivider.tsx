@@ -1,10 +1,11 @@
 // The thin line between list rows.
 import { StyleSheet, View } from 'react-native';
+import { colors } from '../../theme';
 
 export function listDivider() {
   return <View style={styles.divider} />;
 }
 
 const styles = StyleSheet.create({
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#dee2e6' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
 });

@@ -21,8 +21,6 @@ import { colors } from '../../theme';
 
 import { ICON, Icon } from './Icon';
 
-const TAB_GREY = '#babdbf';
-
 /** A bare icon that reacts to taps a little around it. */
 export function IconButton(props: {
   testID: string;
@@ -207,7 +205,7 @@ const styles = StyleSheet.create({
     height: 40,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#edf0f2',
+    backgroundColor: colors.slate150,
     borderColor: colors.divider,
     borderWidth: 1,
     borderRadius: 20,
@@ -232,7 +230,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   tabActive: { backgroundColor: colors.brandOrange, borderColor: colors.brandOrange },
-  tabIdle: { backgroundColor: colors.white, borderColor: TAB_GREY },
+  tabIdle: { backgroundColor: colors.white, borderColor: colors.tabGrey },
   empty: { alignItems: 'center' },
   emptyText: { fontSize: 16, textAlign: 'center' },
 });

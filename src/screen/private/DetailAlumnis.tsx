@@ -27,9 +27,6 @@ import {
 } from './jamaah/DetailJamaahPieces';
 import { presentOr, present } from '../common/valueText';
 
-const WHATSAPP_GREEN = '#25d366';
-const LABEL_GREY = '#707070';
-
 function birthText(place: string | undefined, date: string | undefined): string {
   if (!present(place) && !present(date)) return '-';
   return `${presentOr(place)} , ${toLokalWithoutTime(date) ?? '-'}`;
@@ -125,13 +122,13 @@ const styles = StyleSheet.create({
     marginTop: 16,
     minHeight: 48,
     borderRadius: 8,
-    backgroundColor: WHATSAPP_GREEN,
+    backgroundColor: colors.whatsappGreen,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
   whatsappText: { fontSize: 16, fontWeight: '700', color: colors.white },
-  label: { fontSize: 16, fontWeight: '500', color: LABEL_GREY, marginTop: 8 },
+  label: { fontSize: 16, fontWeight: '500', color: colors.labelGrey, marginTop: 8 },
   programRow: { flexDirection: 'row', alignItems: 'center', minHeight: 10, marginBottom: 12 },
   programText: { flex: 1 },
   bold: { fontSize: 16, fontWeight: '700', color: colors.black },

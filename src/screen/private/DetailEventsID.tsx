@@ -15,8 +15,7 @@ import {
   useDetailFetch,
   type Article,
 } from '../common/ArticlePage';
-
-const TEAL = '#2ec4b6';
+import { colors } from '../../theme';
 
 const part = (value: string | number | undefined) =>
   // Each value is encoded, so a text from the server can't change the rest of the address.
@@ -61,5 +60,5 @@ export function DetailEventsID({ route }: { route: { params: { id?: number } } }
 }
 
 const styles = StyleSheet.create({
-  teal: { backgroundColor: TEAL },
+  teal: { backgroundColor: colors.teal },
 });

@@ -29,9 +29,6 @@ import {
 } from './jamaah/DetailJamaahPieces';
 import { presentOr, present } from '../common/valueText';
 
-const TRACK = '#D9D9D9';
-const FILLED = '#3FA34D';
-
 /**
  * How much of the price is paid, in percent; above 100 when more than the price was paid. Without
  * a price to measure against (none, or 0) nothing counts as paid.
@@ -178,7 +175,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
     backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: TRACK,
+    borderColor: colors.grey350,
     borderRadius: 10,
     padding: 12,
   },
@@ -187,10 +184,10 @@ const styles = StyleSheet.create({
   track: {
     height: 10,
     borderRadius: 10,
-    backgroundColor: TRACK,
+    backgroundColor: colors.grey350,
     overflow: 'hidden',
     marginTop: 4,
   },
-  filled: { height: 10, borderRadius: 10, backgroundColor: FILLED },
+  filled: { height: 10, borderRadius: 10, backgroundColor: colors.leafGreen },
   amounts: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 5 },
 });

@@ -24,7 +24,6 @@ import { titled } from './jamaah/JamaahLists';
 import { paymentBadgeInRow } from './jamaah/StatusBadges';
 import { orDash, nonEmptyText } from '../common/valueText';
 
-const LABEL_GREY = '#707070';
 const ACTIVE = 'active';
 
 function openJamaah(item: DetailMitraIdJamaah): void {
@@ -97,9 +96,9 @@ function Content({ record }: { record: DetailMitraId }) {
         <View style={{ height: 8 }} />
         <View
           testID="mitra-status"
-          style={[styles.chip, { backgroundColor: active ? '#DBFFE0' : '#FFDADD' }]}
+          style={[styles.chip, { backgroundColor: active ? colors.mint : colors.rose }]}
         >
-          <Text style={[styles.chipLabel, { color: active ? '#3FA34D' : '#E63946' }]}>
+          <Text style={[styles.chipLabel, { color: active ? colors.leafGreen : colors.crimson }]}>
             {titled(mitra?.status)}
           </Text>
         </View>
@@ -201,9 +200,9 @@ const styles = StyleSheet.create({
     padding: 14,
   },
   whatsappText: { fontSize: 16, color: colors.white },
-  divider: { height: 1, backgroundColor: '#E0E0E0', marginTop: 8 },
+  divider: { height: 1, backgroundColor: colors.grey300, marginTop: 8 },
   pair: { marginBottom: 18 },
-  label: { fontSize: 16, fontWeight: '500', color: LABEL_GREY },
+  label: { fontSize: 16, fontWeight: '500', color: colors.labelGrey },
   value: { fontSize: 16, fontWeight: '700', color: colors.black, marginTop: 4 },
   pilgrim: { flexDirection: 'row', alignItems: 'center', marginTop: 30 },
   pilgrimIcon: { width: 37, height: 37, alignItems: 'center', justifyContent: 'center' },

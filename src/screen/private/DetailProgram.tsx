@@ -32,9 +32,6 @@ import { paymentBadgeInRow } from './jamaah/StatusBadges';
 
 export const ENQUIRY_TEXT = 'saya tertarik mendaftar umroh untuk program ';
 const TAB_TITLES = ['Program', 'Jamaah'] as const;
-const LABEL_GREY = '#707070';
-const ROW_GREY = '#6c757d';
-const TEAL = '#2EC4B6';
 const PICTURE_HEIGHT = 200;
 
 // WhatsApp's mark, drawn in the current colour: a round speech bubble holding a handset.
@@ -288,7 +285,7 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   error: { margin: 16, textAlign: 'center', color: colors.black },
   name: { fontSize: 28, fontWeight: '700', color: colors.black },
-  factLabel: { fontSize: 16, color: LABEL_GREY },
+  factLabel: { fontSize: 16, color: colors.labelGrey },
   factValue: { fontSize: 16, color: colors.black },
   enquiry: {
     flexDirection: 'row',
@@ -300,7 +297,7 @@ const styles = StyleSheet.create({
   },
   enquiryText: { fontSize: 16, color: colors.white },
   register: {
-    backgroundColor: TEAL,
+    backgroundColor: colors.teal,
     borderRadius: 8,
     paddingHorizontal: 20,
     paddingVertical: 14,
@@ -311,7 +308,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   rowText: { flex: 1, marginRight: 8 },
   rowTitle: { fontSize: 16, fontWeight: '700', color: colors.black },
-  rowSubtitle: { fontSize: 15, color: ROW_GREY },
+  rowSubtitle: { fontSize: 15, color: colors.slate600 },
   pageSpinner: { alignItems: 'center', margin: 16 },
   pageEmpty: { alignItems: 'center', margin: 20 },
   emptyText: { fontSize: 16, textAlign: 'center' },

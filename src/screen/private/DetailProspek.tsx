@@ -41,7 +41,8 @@ import {
 
 import { BANKNOTE_ICON, ContactButtons, DetailBar, observed } from './jamaah/DetailJamaahPieces';
 import { presentOr, present } from '../common/valueText';
-import { NO_PROGRAM, NO_STATUS, STATUS_CHOICES } from './jamaah/tambahProspekForm';
+import { NO_PROGRAM, NO_STATUS } from './jamaah/tambahProspekForm';
+import { STATUS_CHOICES } from './jamaah/prospectStatus';
 import { messageText } from '../../network/serverMessages';
 import { StatusChoiceButton } from './jamaah/StatusChoiceButton';
 

@@ -30,15 +30,12 @@ import { rupiah, wholeNumber } from './ujroh/ujrohAmounts';
 // A chat bubble with a handset, drawn in the current colour.
 const WHATSAPP_ICON = `<svg viewBox="0 0 24 24"><path fill="none" stroke="currentColor" stroke-width="1.8" stroke-linejoin="round" d="M3.6 20.4l1.3-4.2A8.6 8.6 0 1 1 8 19.2z"/><path fill="currentColor" transform="translate(7.2 7.2) scale(0.4)" d="M6.62 10.79c1.44 2.83 3.76 5.14 6.59 6.59l2.2-2.2c.27-.27.67-.36 1.02-.24 1.12.37 2.33.57 3.57.57.55 0 1 .45 1 1V20c0 .55-.45 1-1 1-9.39 0-17-7.61-17-17 0-.55.45-1 1-1h3.5c.55 0 1 .45 1 1 0 1.25.2 2.45.57 3.57.11.35.03.74-.25 1.02l-2.2 2.2z"/></svg>`;
 
-const LABEL_GREY = '#495057';
-
 // A refresh may replace a fetch before it is shown; its failure must not go unhandled.
 function fetchDetail(tanggal: string): Promise<ListRekapUjrohDetail> {
   const promise = Api.getDetailRekapanUj(tanggal);
   promise.catch(() => undefined);
   return promise;
 }
-const DIVIDER_GREY = '#adb5bd';
 
 /** The period's totals: the first recap item, when there is one. */
 function totalsOf(record: ListRekapUjrohDetail): Recap | undefined {
@@ -242,7 +239,7 @@ const styles = StyleSheet.create({
   error: { textAlign: 'center', margin: 16 },
   spinner: { alignItems: 'center', paddingTop: 30 },
   totalRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  totalLabel: { color: LABEL_GREY, fontSize: 16, fontWeight: '500' },
+  totalLabel: { color: colors.slate700, fontSize: 16, fontWeight: '500' },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -251,7 +248,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colors.brandOrange,
   },
-  divider: { alignSelf: 'center', width: 80, height: 1, backgroundColor: DIVIDER_GREY },
+  divider: { alignSelf: 'center', width: 80, height: 1, backgroundColor: colors.slate500 },
   transaction: { flexDirection: 'row', marginTop: 20 },
   left: { flex: 1, alignItems: 'flex-start' },
   right: { alignItems: 'flex-end', marginLeft: 8 },

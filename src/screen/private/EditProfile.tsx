@@ -372,7 +372,12 @@ const styles = StyleSheet.create({
   form: { flexGrow: 1, padding: 21 },
   gap: { height: 16 },
   note: { fontSize: 10, fontWeight: '500', color: colors.black, marginTop: 6 },
-  circle: { overflow: 'hidden', marginTop: 15, alignSelf: 'center', backgroundColor: '#E0E0E0' },
+  circle: {
+    overflow: 'hidden',
+    marginTop: 15,
+    alignSelf: 'center',
+    backgroundColor: colors.grey300,
+  },
   ktp: { marginTop: 15, borderRadius: 5, overflow: 'hidden' },
   ktpPreview: { width: '100%', height: 200 },
 });

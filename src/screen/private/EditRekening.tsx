@@ -176,6 +176,6 @@ const styles = StyleSheet.create({
     fontSize: 14,
     fontWeight: '500',
     fontStyle: 'italic',
-    color: '#4a4746',
+    color: colors.warmInk,
   },
 });

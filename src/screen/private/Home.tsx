@@ -27,9 +27,6 @@ import { listDivider } from '../common/listDivider';
 /** What the card shows while no balance is known, and for a balance it can't read. */
 export const NO_BALANCE = 'Rp. 0 ';
 
-const GREY = '#6c757d';
-const TEAL = '#2EC4B6';
-
 // Material outlines: group, arrow in a circle.
 const GROUP_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="#FFFFFF" d="M16 11c1.66 0 2.99-1.34 2.99-3S17.66 5 16 5c-1.66 0-3 1.34-3 3s1.34 3 3 3zm-8 0c1.66 0 2.99-1.34 2.99-3S9.66 5 8 5C6.34 5 5 6.34 5 8s1.34 3 3 3zm0 2c-2.33 0-7 1.17-7 3.5V19h14v-2.5c0-2.33-4.67-3.5-7-3.5zm8 0c-.29 0-.62.02-.97.05 1.16.84 1.97 1.97 1.97 3.45V19h6v-2.5c0-2.33-4.67-3.5-7-3.5z"/></svg>`;
 const BINARY_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><g fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M6 3.5v7M4.2 5.2 6 3.5"/><ellipse cx="16" cy="7" rx="2.6" ry="3.5"/><ellipse cx="8" cy="17" rx="2.6" ry="3.5"/><path d="M18 13.5v7M16.2 15.2 18 13.5"/></g></svg>`;
@@ -55,7 +52,7 @@ function UjrohCard({ state, level, saldo }: { state: HomeState; level?: string; 
   return (
     <Pressable testID="ujroh-card" accessibilityRole="button" onPress={() => state.openUjroh()}>
       <LinearGradient
-        colors={['#FE7F2E', colors.brandOrange]}
+        colors={[colors.lightOrange, colors.brandOrange]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={styles.card}
@@ -322,7 +319,7 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: colors.grey300,
     borderRadius: 10,
     padding: 10,
   },
@@ -340,7 +337,7 @@ const styles = StyleSheet.create({
     width: 60,
     height: 4,
     borderRadius: 2,
-    backgroundColor: '#E0E0E0',
+    backgroundColor: colors.grey300,
   },
   heading: {
     flexDirection: 'row',
@@ -361,7 +358,7 @@ const styles = StyleSheet.create({
   eventCard: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F5F5F5',
+    backgroundColor: colors.grey100,
     borderRadius: 10,
     padding: 10,
     marginBottom: 10,
@@ -370,7 +367,7 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 8,
-    backgroundColor: TEAL,
+    backgroundColor: colors.teal,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -378,7 +375,7 @@ const styles = StyleSheet.create({
   month: { color: colors.white, fontSize: 11 },
   eventTexts: { flex: 1 },
   eventName: { color: colors.black, fontSize: 15, fontWeight: '600' },
-  grey: { color: GREY, fontSize: 13 },
+  grey: { color: colors.slate600, fontSize: 13 },
   newsCards: { marginHorizontal: -16 },
   newsCard: { marginBottom: 20 },
 });

@@ -298,7 +298,7 @@ const styles = StyleSheet.create({
   benefit: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#f8f9fa',
+    backgroundColor: colors.slate100,
     borderRadius: 10,
     padding: 15,
     marginBottom: 15,

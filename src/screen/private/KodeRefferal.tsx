@@ -19,7 +19,6 @@ export const CODE_COPIED = 'Kode berhasil disalin.';
 export const CODE_NOT_COPIED = 'Kode gagal disalin.';
 
 // The standard snack bar: dark grey near the bottom edge (the host places bars from the top).
-const SNACK_GREY = '#323232';
 const SNACK_BOTTOM_OFFSET = 150;
 
 /** Waits a second, then fetches the code. */
@@ -50,7 +49,7 @@ export function KodeRefferal() {
     const snack = (message: string) =>
       SnackBar.show({
         message,
-        backgroundColor: SNACK_GREY,
+        backgroundColor: colors.snackBarGrey,
         marginTop: Math.max(0, height - SNACK_BOTTOM_OFFSET),
       });
     if (code === undefined) {
@@ -96,11 +95,11 @@ const styles = StyleSheet.create({
     padding: 17,
     backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#D9D9D9',
+    borderColor: colors.grey350,
     borderRadius: 10,
     boxShadow: [
       {
-        color: 'rgba(158, 158, 158, 0.15)',
+        color: colors.greyA15,
         blurRadius: 8,
         spreadDistance: 6,
         offsetX: 0,

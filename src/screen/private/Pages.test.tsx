@@ -67,7 +67,7 @@ test('Pages(3, false) opens on "Program" in orange, the other tabs in grey and b
   expect(within(screen.getByTestId('tab-3')).getByText('Program')).toHaveStyle({
     color: colors.brandOrange,
   });
-  expect(screen.getByText('Beranda')).toHaveStyle({ color: '#000' });
+  expect(screen.getByText('Beranda')).toHaveStyle({ color: colors.black });
   expect(screen.getByTestId('program-tab')).toBeTruthy();
   expect(screen.queryByTestId('ujroh-card')).toBeNull();
 });

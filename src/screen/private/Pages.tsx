@@ -30,8 +30,6 @@ import { Profile } from './Profile';
 import { Program } from './Program';
 import { Ujroh } from './Ujroh';
 
-const INACTIVE_ICON = '#90A4AE';
-
 /** One tab entry. */
 export interface PagesList {
   title: string;
@@ -180,9 +178,9 @@ export function Pages({ route }: NativeStackScreenProps<RootStackParamList, 'Pag
               <Icon
                 d={active ? entry.activeIcon : entry.inactiveIcon}
                 size={24}
-                color={active ? colors.brandOrange : INACTIVE_ICON}
+                color={active ? colors.brandOrange : colors.blueGrey}
               />
-              <Text style={[styles.label, { color: active ? colors.brandOrange : '#000' }]}>
+              <Text style={[styles.label, { color: active ? colors.brandOrange : colors.black }]}>
                 {entry.title}
               </Text>
             </Pressable>

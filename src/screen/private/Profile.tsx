@@ -40,8 +40,6 @@ export const LOGOUT_SUCCESS = 'Sukses keluar dari sistem';
 /** A refusal that came without a message of its own. */
 export const LOGOUT_REFUSED = 'Gagal keluar dari aplikasi, silakan coba lagi';
 
-const AVATAR_ICON_GREY = '#757575';
-
 /** Screens opened without arguments. */
 type PlainRoute = { [R in RouteName]: RouteParams<R> extends undefined ? R : never }[RouteName];
 
@@ -171,7 +169,7 @@ function Avatar({ picture }: { picture: string | undefined }) {
   const { height } = useWindowDimensions();
   const icon = (
     <View style={styles.defaultAvatar} testID="profile-default-avatar">
-      <SvgIcon xml={PERSON_CIRCLE_FILLED} size={100} color={AVATAR_ICON_GREY} />
+      <SvgIcon xml={PERSON_CIRCLE_FILLED} size={100} color={colors.grey600} />
     </View>
   );
   if (picture === undefined) return icon;
@@ -294,7 +292,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1, alignItems: 'center', paddingTop: 24, paddingBottom: 16 },
   defaultAvatar: { width: 120, height: 120, alignItems: 'center', justifyContent: 'center' },
-  avatar: { overflow: 'hidden', backgroundColor: '#E0E0E0' },
+  avatar: { overflow: 'hidden', backgroundColor: colors.grey300 },
   name: { fontSize: 20, fontWeight: '700', color: colors.black, marginTop: 8 },
   phone: { fontSize: 16, fontWeight: '500', color: colors.black, marginTop: 4 },
   row: { alignSelf: 'stretch' },
@@ -322,7 +320,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: 16,
     padding: 20,
-    boxShadow: [{ color: 'rgba(0, 0, 0, 0.26)', offsetX: 0, offsetY: 10, blurRadius: 10 }],
+    boxShadow: [{ color: colors.shadow, offsetX: 0, offsetY: 10, blurRadius: 10 }],
   },
   cardTitle: { color: colors.red, fontSize: 24, fontWeight: '600', textAlign: 'center' },
   question: { color: colors.black, fontSize: 20, textAlign: 'center' },

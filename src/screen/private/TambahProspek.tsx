@@ -20,7 +20,6 @@ import { Helper, observed } from '../../helper';
 import type { ListProgramCode } from '../../models/ListProgramCode';
 import { Api } from '../../network/api';
 import { useFuture } from '../../platform/FutureView';
-import { hexToColor } from '../../platform/hexToColor';
 import type { PickedPicture } from '../../platform/PictureChooser';
 import type { RootStackParamList } from '../../platform/routes';
 import { runAfterFrame } from '../../platform/runAfterFrame';
@@ -68,13 +67,10 @@ import {
   RETRY,
   SAVE_FAILED,
   SAVED,
-  STATUS_CHOICES,
-  type StatusChoice,
 } from './jamaah/tambahProspekForm';
+import { STATUS_CHOICES, type StatusChoice } from './jamaah/prospectStatus';
 import { errorsText, messageText } from '../../network/serverMessages';
 import { StatusChoiceButton } from './jamaah/StatusChoiceButton';
-
-const BRAND_ORANGE = hexToColor('#F66311');
 
 // A banknote: a rounded rectangle with a circle in its middle and a dot left and right.
 const BANKNOTE_ICON = `<svg viewBox="0 0 40 45"><g fill="none" stroke="#616161" stroke-width="2"><rect x="4" y="13" width="32" height="19" rx="3"/><circle cx="20" cy="22.5" r="4.5"/></g><circle cx="10" cy="22.5" r="1.5" fill="#616161"/><circle cx="30" cy="22.5" r="1.5" fill="#616161"/></svg>`;
@@ -400,7 +396,7 @@ const styles = StyleSheet.create({
   programFailed: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   programFailedText: { color: colors.red, fontSize: 14, flexShrink: 1 },
   retry: { paddingHorizontal: 12, paddingVertical: 8 },
-  retryText: { color: BRAND_ORANGE, fontSize: 14, fontWeight: '700' },
+  retryText: { color: colors.brandOrange, fontSize: 14, fontWeight: '700' },
   preview: { height: 100, width: '100%', borderRadius: 5, marginTop: 15 },
   simpan: { height: 52, paddingVertical: 0, boxShadow: defaultBoxShadow() },
 });

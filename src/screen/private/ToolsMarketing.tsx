@@ -96,5 +96,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginHorizontal: 16 },
   texts: { flex: 1 },
   title: { fontSize: 16, fontWeight: '600', color: colors.black },
-  content: { fontSize: 14, color: '#424242' },
+  content: { fontSize: 14, color: colors.grey800 },
 });

@@ -23,9 +23,6 @@ import { realNumber, rupiah, wholeNumber } from './ujroh/ujrohAmounts';
 import { UjrohState, type UjrohFields } from './ujroh/UjrohState';
 import { textOrNull } from '../common/valueText';
 
-const ICON_GREY = '#babdbf';
-const BORDER_GREY = '#9E9E9E';
-
 function useUjrohFields(state: UjrohState): UjrohFields {
   return useSyncExternalStore(state.subscribe, state.snapshot, state.snapshot);
 }
@@ -45,7 +42,7 @@ function BalanceRow({
 }) {
   return (
     <View style={styles.balanceRow}>
-      <Icon d={icon} size={20} color={ICON_GREY} />
+      <Icon d={icon} size={20} color={colors.tabGrey} />
       <Text style={styles.balanceLabel}>{label}</Text>
       <Text style={styles.balanceValue} testID={testID}>
         {value}
@@ -261,7 +258,7 @@ const styles = StyleSheet.create({
     width: 90,
     height: 35,
     borderWidth: 1,
-    borderColor: BORDER_GREY,
+    borderColor: colors.grey,
     borderRadius: 20,
     flexDirection: 'row',
     alignItems: 'center',
@@ -285,7 +282,7 @@ const styles = StyleSheet.create({
     width: 30,
     height: 30,
     borderWidth: 1,
-    borderColor: BORDER_GREY,
+    borderColor: colors.grey,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',

@@ -83,7 +83,7 @@ function OutlinedField(props: FieldProps) {
           <Text
             style={[
               styles.floatingLabel,
-              { color: props.error ? colors.red : focused ? FOCUS_BLUE : '#616161' },
+              { color: props.error ? colors.red : focused ? FOCUS_BLUE : colors.grey700 },
             ]}
           >
             {props.label}

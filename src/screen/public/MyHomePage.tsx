@@ -236,7 +236,7 @@ export function MyHomePage({
           title="Program"
           subtitle="Berbagai Program Kami"
           seeAll={{
-            outline: '#FFBF69',
+            outline: colors.apricot,
             testID: 'programs-see-all',
             onPress: () => ScreenStack.push('ListPrograms'),
           }}

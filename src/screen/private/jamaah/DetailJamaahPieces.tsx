@@ -22,9 +22,6 @@ import { colors } from '../../../theme';
 import { BackAppBar } from '../../common/BackAppBar';
 import { present } from '../../common/valueText';
 
-export const BRAND_ORANGE = '#F66311';
-const LABEL_GREY = '#707070';
-
 // Material outlines (24 by 24) unless said otherwise.
 const BACK_ICON = `<svg viewBox="0 0 24 24"><path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z"/></svg>`;
 export const WHATSAPP_LOGO = `<svg viewBox="0 0 24 24"><path fill="currentColor" d="M12.04 2C6.58 2 2.13 6.45 2.13 11.91c0 1.75.46 3.45 1.32 4.95L2.05 22l5.25-1.38c1.45.79 3.08 1.21 4.74 1.21 5.46 0 9.91-4.45 9.91-9.91 0-2.65-1.03-5.14-2.9-7.01A9.82 9.82 0 0 0 12.04 2zm.01 1.67c2.2 0 4.26.86 5.82 2.42a8.2 8.2 0 0 1 2.41 5.83c0 4.54-3.7 8.23-8.24 8.23-1.48 0-2.93-.39-4.19-1.15l-.3-.17-3.12.82.83-3.04-.2-.32a8.19 8.19 0 0 1-1.26-4.38c.01-4.54 3.7-8.24 8.25-8.24zM8.53 7.33c-.16 0-.43.06-.66.31-.22.25-.87.86-.87 2.07 0 1.22.89 2.39 1 2.56.14.17 1.76 2.67 4.25 3.73.59.27 1.05.42 1.41.53.59.19 1.13.16 1.56.1.48-.07 1.46-.6 1.67-1.18.21-.58.21-1.07.15-1.18-.07-.1-.23-.16-.48-.27-.25-.14-1.47-.74-1.69-.82-.23-.08-.37-.12-.56.12-.16.25-.64.81-.78.97-.15.17-.29.19-.53.07-.26-.13-1.06-.39-2-1.23-.74-.66-1.23-1.47-1.38-1.72-.12-.24-.01-.39.11-.5.11-.11.27-.29.37-.44.13-.14.17-.25.25-.41.08-.17.04-.31-.02-.43-.06-.11-.56-1.35-.77-1.84-.2-.48-.4-.42-.56-.43h-.47z"/></svg>`;
@@ -141,8 +138,8 @@ export function ContactButtons(props: {
         onPress={props.onChat}
         style={[styles.button, styles.chat]}
       >
-        <SvgIcon xml={WHATSAPP_LOGO} size={18} color={BRAND_ORANGE} />
-        <Text style={[styles.buttonText, { color: BRAND_ORANGE }]}>Hubungi Jamaah</Text>
+        <SvgIcon xml={WHATSAPP_LOGO} size={18} color={colors.brandOrange} />
+        <Text style={[styles.buttonText, { color: colors.brandOrange }]}>Hubungi Jamaah</Text>
       </Pressable>
       <View style={{ width: props.gap ?? 0 }} />
       <Pressable
@@ -220,12 +217,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 8,
   },
-  chat: { backgroundColor: colors.white, borderWidth: 1, borderColor: BRAND_ORANGE },
-  confirm: { backgroundColor: BRAND_ORANGE },
+  chat: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.brandOrange },
+  confirm: { backgroundColor: colors.brandOrange },
   buttonText: { fontSize: 14, fontWeight: '700', marginLeft: 6, flexShrink: 1 },
   section: { fontSize: 16, fontWeight: '700', color: colors.black },
-  divider: { height: 1, backgroundColor: '#dee2e6', marginVertical: 8 },
+  divider: { height: 1, backgroundColor: colors.divider, marginVertical: 8 },
   pair: { marginTop: 18 },
-  pairLabel: { fontSize: 16, fontWeight: '500', color: LABEL_GREY },
+  pairLabel: { fontSize: 16, fontWeight: '500', color: colors.labelGrey },
   pairValue: { fontSize: 16, fontWeight: '700', color: colors.black },
 });

@@ -17,8 +17,6 @@ import type { JamaahState, TabIndex } from './JamaahState';
 
 export type FilterKind = 'prospek' | 'jamaah';
 
-const GREY = '#6c757d';
-
 const HINTS: Record<TabIndex, string> = {
   0: 'Cari nama calon jamaah',
   1: 'Cari nama jamaah ',
@@ -92,7 +90,7 @@ function Chip(props: {
       onLongPress={props.onLongPress}
       style={[styles.chip, props.selected && styles.chipSelected]}
     >
-      <Text style={{ color: props.selected ? colors.white : GREY }}>{props.label}</Text>
+      <Text style={{ color: props.selected ? colors.white : colors.slate600 }}>{props.label}</Text>
     </Pressable>
   );
 }
@@ -207,25 +205,25 @@ const styles = StyleSheet.create({
   field: { flex: 1 },
   sheet: { paddingHorizontal: 16, paddingBottom: 24 },
   grabArea: { alignSelf: 'center', paddingVertical: 12 },
-  grab: { width: 52, height: 7, borderRadius: 20, backgroundColor: '#BDBDBD' },
+  grab: { width: 52, height: 7, borderRadius: 20, backgroundColor: colors.grey400 },
   title: { fontSize: 18, fontWeight: '700', textAlign: 'center' },
-  divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 12 },
+  divider: { height: 1, backgroundColor: colors.grey300, marginVertical: 12 },
   chipRow: { height: 43, flexGrow: 0 },
   statusRow: { flexDirection: 'row', alignItems: 'flex-start' },
   chip: {
     borderRadius: 15,
     borderWidth: 1,
-    borderColor: GREY,
+    borderColor: colors.slate600,
     backgroundColor: colors.white,
     padding: 10,
     marginRight: 8,
     alignSelf: 'flex-start',
   },
-  chipSelected: { backgroundColor: GREY },
+  chipSelected: { backgroundColor: colors.slate600 },
   hint: { color: colors.blue },
   buttons: { flexDirection: 'row' },
   button: { flex: 1, borderRadius: 15, paddingVertical: 12, alignItems: 'center' },
-  reset: { backgroundColor: 'rgba(158, 158, 158, 0.9)' },
+  reset: { backgroundColor: colors.greyA90 },
   apply: { backgroundColor: colors.brandOrange },
   buttonText: { color: colors.white, fontSize: 16 },
 });

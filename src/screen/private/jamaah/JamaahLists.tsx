@@ -32,8 +32,6 @@ import { NO_CONNECTION } from '../../common/texts';
 import { buildStatus, buildStatusJamaah } from './StatusBadges';
 import { orDash } from '../../common/valueText';
 
-const GREY = '#6c757d';
-
 /** The title-cased text, or a dash where it is missing. */
 export const titled = (text: string | undefined): string =>
   text === undefined ? '-' : toTitleCase(text);
@@ -222,9 +220,9 @@ const styles = StyleSheet.create({
   left: { flex: 1, alignItems: 'flex-start' },
   right: { alignItems: 'flex-end', marginLeft: 8 },
   top: { justifyContent: 'flex-start' },
-  name: { color: '#000', fontSize: 16, fontWeight: '700', maxWidth: 200 },
-  program: { color: GREY, fontSize: 15 },
-  note: { color: GREY, fontSize: 12, textAlign: 'right', maxWidth: 100 },
+  name: { color: colors.black, fontSize: 16, fontWeight: '700', maxWidth: 200 },
+  program: { color: colors.slate600, fontSize: 15 },
+  note: { color: colors.slate600, fontSize: 12, textAlign: 'right', maxWidth: 100 },
   departure: { flexDirection: 'row', alignItems: 'center' },
-  small: { color: GREY, fontSize: 12 },
+  small: { color: colors.slate600, fontSize: 12 },
 });

@@ -47,7 +47,6 @@ export const FILTER_EMPTY = 'Pilih salah satu pilihan pada filter terlebih dahul
 export const FILTER_APPLIED = 'Sukses menerapkan filter !';
 const SNACK_BAR_MS = 4000;
 // The platform's default snack-bar colour.
-const SNACK_BAR_DEFAULT = '#323232';
 
 const SEARCH_FIELD = ['searchProspekField', 'searchJamaahField', 'searchAlumniField'] as const;
 
@@ -320,7 +319,7 @@ export class JamaahState extends ScreenStore<JamaahFields> {
       () => {
         const shownFuture =
           kind === 'prospek' ? this.fields.futureProspek : this.fields.futureJamaah;
-        if (this.shown && shownFuture === future) snackBar(FILTER_APPLIED, SNACK_BAR_DEFAULT);
+        if (this.shown && shownFuture === future) snackBar(FILTER_APPLIED, colors.snackBarGrey);
       },
       () => undefined,
     );

@@ -4,20 +4,29 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../platform/Text';
 
+import { STATUS_CHOICES, STATUS_COLOURS, type StatusChoice } from './prospectStatus';
+import { colors } from '../../../theme';
+
 interface Badge {
   label: string;
   background: string;
   color: string;
 }
 
+const prospectBadge = (status: StatusChoice, label: string): Badge => ({
+  label,
+  background: STATUS_COLOURS[status].background,
+  color: STATUS_COLOURS[status].text,
+});
+
 export const StatusProspek = {
   /** The values, in the order the filter offers them (JSON "status_prospek"). */
-  values: ['hot', 'warm', 'cold'] as const,
+  values: STATUS_CHOICES,
   /** Keyed by the value exactly as sent: "Hot" is not "hot". */
   badges: {
-    hot: { label: 'Hot', background: '#FFDADD', color: '#E63946' },
-    warm: { label: 'Warm', background: '#FFF3D9', color: '#FBAF00' },
-    cold: { label: 'Cold', background: '#8ECAE6', color: '#219EBC' },
+    hot: prospectBadge('hot', 'Hot'),
+    warm: prospectBadge('warm', 'Warm'),
+    cold: prospectBadge('cold', 'Cold'),
   } as Record<string, Badge>,
 };
 
@@ -29,9 +38,9 @@ export const StatusPayment = {
    * call that stage "lunas".
    */
   badges: {
-    Dp: { label: 'DP', background: '#FFF3D9', color: '#FBAF00' },
-    Angsuran: { label: 'Angsuran', background: '#FFDADD', color: '#E63946' },
-    Lunas: { label: 'Lunas', background: '#DBFFE0', color: '#3FA34D' },
+    Dp: { label: 'DP', background: colors.cream, color: colors.amber },
+    Angsuran: { label: 'Angsuran', background: colors.rose, color: colors.crimson },
+    Lunas: { label: 'Lunas', background: colors.mint, color: colors.leafGreen },
   } as Record<string, Badge>,
 };
 

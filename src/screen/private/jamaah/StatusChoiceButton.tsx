@@ -6,9 +6,7 @@ import { toTitleCase } from '../../../Extension';
 import { Text } from '../../../platform/Text';
 import { colors } from '../../../theme';
 
-import { STATUS_COLOURS, type StatusChoice } from './tambahProspekForm';
-
-const UNSELECTED = '#D9D9D9';
+import { STATUS_COLOURS, type StatusChoice } from './prospectStatus';
 
 interface Props {
   status: StatusChoice;
@@ -26,7 +24,7 @@ export function StatusChoiceButton({ status, chosen, onPress, testID, style }: P
       accessibilityRole="button"
       accessibilityState={{ selected: chosen }}
       onPress={onPress}
-      style={[style, { backgroundColor: chosen ? colours.background : UNSELECTED }]}
+      style={[style, { backgroundColor: chosen ? colours.background : colors.grey350 }]}
     >
       <Text style={[styles.text, { color: chosen ? colours.text : colors.white }]}>
         {toTitleCase(status)}

@@ -3,15 +3,7 @@
 import type { ListProgramCodeData } from '../../../models/ListProgramCode';
 import { NIK_LENGTH, type FieldText } from '../../formPieces';
 
-export const STATUS_CHOICES = ['hot', 'warm', 'cold'] as const;
-export type StatusChoice = (typeof STATUS_CHOICES)[number];
-
-/** Button colours of the chosen status: background and text. */
-export const STATUS_COLOURS: Record<StatusChoice, { background: string; text: string }> = {
-  hot: { background: '#FFDADD', text: '#E63946' },
-  warm: { background: '#FFF3D9', text: '#FBAF00' },
-  cold: { background: '#8ECAE6', text: '#219EBC' },
-};
+import type { StatusChoice } from './prospectStatus';
 
 export const NO_STATUS = 'Pilih Status Prospek Terlebih Dahulu  !';
 export const NO_PROGRAM = ' Pilih Program wajib isi !';

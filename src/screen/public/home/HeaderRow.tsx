@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brandOrange,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#FF9F1C',
+    borderColor: colors.tangerine,
     paddingHorizontal: 16,
     paddingVertical: 10,
   },

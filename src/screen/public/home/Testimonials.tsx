@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
   avatarStandIn: {
     width: AVATAR,
     height: AVATAR,
-    backgroundColor: '#BDBDBD',
+    backgroundColor: colors.grey400,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
     width: 52,
     height: 10,
     borderRadius: 20,
-    backgroundColor: '#BDBDBD',
+    backgroundColor: colors.grey400,
   },
   sheetTitle: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
   sheetRow: { flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: 16 },
