@@ -1,27 +1,8 @@
 // A minimal method + path router for the mock server.
 import type { IncomingMessage } from 'node:http';
 
-import type { MockState, Partner } from './state';
-
-export interface Reply {
-  status: number;
-  body: string | Buffer;
-  contentType?: string;
-  headers?: Record<string, string>;
-}
-
-export interface FilePart {
-  field: string;
-  filename: string;
-  contentType: string;
-  size: number;
-  bytes: Buffer;
-}
-
-export interface Multipart {
-  fields: [string, string][];
-  files: FilePart[];
-}
+import type { MockState } from './state';
+import type { Multipart, Partner, Reply } from './types';
 
 export interface Context {
   req: IncomingMessage;

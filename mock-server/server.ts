@@ -5,7 +5,8 @@ import type { AddressInfo } from 'node:net';
 
 import Busboy from 'busboy';
 
-import { Router, json, type Context, type Multipart, type Reply } from './router';
+import { Router, json, type Context } from './router';
+import { type Multipart, type Reply } from './types';
 import { registerRoutes } from './routes';
 import { MockState } from './state';
 

@@ -4,34 +4,12 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Multipart, Reply } from './router';
+import type { Override, Partner, ReceivedRequest, Reply } from './types';
 
 export const DATA_DIR = join(__dirname, 'data');
 
 export function loadData<T>(file: string): T {
   return JSON.parse(readFileSync(join(DATA_DIR, file), 'utf8')) as T;
-}
-
-export interface Partner {
-  password: string;
-  profile: Record<string, unknown> & { code: string; email: string; name: string; level: string };
-}
-
-export interface Override {
-  method?: string;
-  path: string;
-  reply: Reply;
-  /** How many requests it answers; unlimited when absent. */
-  times?: number;
-}
-
-export interface ReceivedRequest {
-  method: string;
-  path: string;
-  rawUrl: string;
-  headers: Record<string, string | string[] | undefined>;
-  bodyText: string;
-  multipart: Multipart | null;
 }
 
 export class MockState {

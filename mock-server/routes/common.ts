@@ -3,7 +3,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Context, Reply } from '../router';
+import type { Context } from '../router';
+import type { Reply } from '../types';
 import { DATA_DIR } from '../state';
 
 /**

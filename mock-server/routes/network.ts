@@ -1,7 +1,8 @@
 // The partner network: the partners registered under a partner, their details with their
 // pilgrims, registration by a signed-in partner and the public self-registration.
 import { json, unauthenticated, type Context, type Router } from '../router';
-import type { MockState, Partner } from '../state';
+import type { MockState } from '../state';
+import type { Partner } from '../types';
 
 import {
   EMAIL_PATTERN,

@@ -2,7 +2,8 @@
 // the pictures themselves, and a stand-in for the placeholder-image service.
 import { deflateSync } from 'node:zlib';
 
-import { json, type Context, type Reply, type Router } from '../router';
+import { json, type Context, type Router } from '../router';
+import { type Reply } from '../types';
 import { loadData } from '../state';
 
 import { origin, picture } from './common';
