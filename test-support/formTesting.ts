@@ -1,5 +1,5 @@
-// What the form tests share: fresh picture and date fakes and no sheet or dialog left open around
-// each test, typing into a field, picking a picture through the upload sheet, choosing in a
+// What the form tests share: one set-up (the mock server over real HTTP, recorded toasts, fresh
+// picture and date fakes and no sheet or dialog left open around each test), typing into a field, picking a picture through the upload sheet, choosing in a
 // dropdown, the profile the mock server answers with, and texts whose blanks matter.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -9,6 +9,18 @@ import { dismissAllSheets } from '../src/platform/SheetHost';
 
 import { datePicks } from './fakes/DatePicker';
 import { pictures } from './fakes/PictureChooser';
+import { withRealHttp } from './httpFetch';
+import { withMockServer } from './mockApi';
+import { recordToasts } from './toasts';
+
+/** The set-up of a form's screen test: the mock server, real HTTP, the toasts and the fakes. */
+export function withFormScreen() {
+  const mock = withMockServer();
+  withRealHttp();
+  const toasts = recordToasts();
+  withFormFakes();
+  return { mock, toasts };
+}
 
 export function withFormFakes(): void {
   beforeEach(() => {
@@ -72,3 +84,23 @@ export function answerProfile(server: MockServer, values: Record<string, unknown
     { method: 'GET' },
   );
 }
+
+/** The messages a partner form shows when "Simpan" finds it empty; the visitor's own form adds
+ * the referral code's. */
+export const EMPTY_MITRA_FORM_MESSAGES = [
+  'Upload Foto Personal Wajib Isi !',
+  ' NIK  Wajib Isi !',
+  'Nama Lengkap Wajib Isi !',
+  'Email Wajib Isi !',
+  'Telepon Wajib Isi !',
+  'Jenis Kelamin Wajib Isi !',
+  'Alamat Wajib Isi !',
+  'Tempat Lahir Wajib Isi !',
+  'Tanggal Lahir Wajib Isi !',
+  'Bank  Wajib Isi !',
+  'Rekening Atas Nama Wajib Isi !',
+  'Nomor Rekening Wajib Isi !',
+  'Upload Foto KTP  Wajib Isi !',
+  'Password Wajib Isi!',
+  'Password Konfirmasi  Wajib Isi!',
+];

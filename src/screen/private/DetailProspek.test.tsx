@@ -3,11 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { withBackKey } from '../../../test-support/backKey';
 import { links } from '../../../test-support/fakes/LinkOpener';
-import { raw } from '../../../test-support/formTesting';
-import { withRealHttp } from '../../../test-support/httpFetch';
-import { signIn, withMockServer } from '../../../test-support/mockApi';
+import { raw, withFormScreen } from '../../../test-support/formTesting';
+import { signIn } from '../../../test-support/mockApi';
 import { renderAppAt, stack } from '../../../test-support/renderApp';
-import { recordToasts } from '../../../test-support/toasts';
 import { config } from '../../config';
 import { ApiError } from '../../network/ApiError';
 import { Api } from '../../network/api';
@@ -19,9 +17,7 @@ import { QUICK_EDIT_FAILED } from './DetailProspek';
 import { findRows, reply, sent } from '../../../test-support/jamaahTesting';
 import { NO_PROGRAM, NO_STATUS } from './jamaah/tambahProspekForm';
 
-const mock = withMockServer();
-withRealHttp();
-const toasts = recordToasts();
+const { mock, toasts } = withFormScreen();
 const backKey = withBackKey();
 
 beforeEach(async () => {

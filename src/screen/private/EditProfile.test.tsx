@@ -8,12 +8,10 @@ import {
   raw,
   type,
   value,
-  withFormFakes,
+  withFormScreen,
 } from '../../../test-support/formTesting';
-import { withRealHttp } from '../../../test-support/httpFetch';
-import { signIn, withMockServer } from '../../../test-support/mockApi';
+import { signIn } from '../../../test-support/mockApi';
 import { renderAppAt, stack } from '../../../test-support/renderApp';
-import { recordToasts } from '../../../test-support/toasts';
 import { until } from '../../../test-support/until';
 import { ApiError } from '../../network/ApiError';
 import { Api } from '../../network/api';
@@ -24,10 +22,7 @@ import { FIRST_DATE_PROFILE, MAX_PICTURE_BYTES, PICTURE_TOO_LARGE } from '../for
 
 import { PROFILE_NOT_SAVED } from './EditProfile';
 
-const mock = withMockServer();
-withRealHttp();
-const toasts = recordToasts();
-withFormFakes();
+const { mock, toasts } = withFormScreen();
 
 let edit: jest.SpyInstance;
 

@@ -5,12 +5,10 @@ import {
   raw,
   type,
   value,
-  withFormFakes,
+  withFormScreen,
 } from '../../../test-support/formTesting';
-import { withRealHttp } from '../../../test-support/httpFetch';
-import { signIn, withMockServer } from '../../../test-support/mockApi';
+import { signIn } from '../../../test-support/mockApi';
 import { renderAppAt, stack } from '../../../test-support/renderApp';
-import { recordToasts } from '../../../test-support/toasts';
 import { until } from '../../../test-support/until';
 import type { Profile } from '../../models/Profile';
 import { ApiError } from '../../network/ApiError';
@@ -19,10 +17,7 @@ import { NO_CONNECTION } from '../common/texts';
 
 import { REKENING_NOT_SAVED } from './EditRekening';
 
-const mock = withMockServer();
-withRealHttp();
-const toasts = recordToasts();
-withFormFakes();
+const { mock, toasts } = withFormScreen();
 
 beforeEach(async () => {
   await signIn(mock.server);

@@ -1,18 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { raw, type } from '../../../test-support/formTesting';
-import { withRealHttp } from '../../../test-support/httpFetch';
-import { withMockServer } from '../../../test-support/mockApi';
+import { raw, type, withFormScreen } from '../../../test-support/formTesting';
 import { renderAppAt, stack } from '../../../test-support/renderApp';
-import { recordToasts } from '../../../test-support/toasts';
 import { config } from '../../config';
 import { NO_CONNECTION } from '../common/texts';
 
 import { RESET_FAILED } from './account/RecoveryPage';
 
-const mock = withMockServer();
-withRealHttp();
-const toasts = recordToasts();
+const { mock, toasts } = withFormScreen();
 
 const forgotRequests = () =>
   mock.server.state.received.filter((r) => r.path === '/api/v1/auth/forgot');

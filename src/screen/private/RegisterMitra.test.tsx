@@ -8,12 +8,11 @@ import {
   pickPicture,
   raw,
   type,
-  withFormFakes,
+  withFormScreen,
+  EMPTY_MITRA_FORM_MESSAGES,
 } from '../../../test-support/formTesting';
-import { withRealHttp } from '../../../test-support/httpFetch';
-import { signIn, withMockServer } from '../../../test-support/mockApi';
+import { signIn } from '../../../test-support/mockApi';
 import { renderAppAt, stack } from '../../../test-support/renderApp';
-import { recordToasts } from '../../../test-support/toasts';
 import { ApiError } from '../../network/ApiError';
 import { Api } from '../../network/api';
 import { NO_CONNECTION } from '../common/texts';
@@ -22,10 +21,7 @@ import { MAX_PICTURE_BYTES, PICTURE_BAD_ENDING, PICTURE_TOO_LARGE } from '../for
 import { closeOverlays } from '../../../test-support/jamaahTesting';
 import { NO_PHOTO, REGISTER_FAILED } from './kemitraan/registerMitraForm';
 
-const mock = withMockServer();
-withRealHttp();
-const toasts = recordToasts();
-withFormFakes();
+const { mock, toasts } = withFormScreen();
 
 let register: jest.SpyInstance;
 
@@ -82,23 +78,7 @@ describe('checks on "Simpan"', () => {
   test('an empty form shows every message and the photo toast, and sends nothing', async () => {
     await openForm();
     pressSimpan();
-    for (const message of [
-      'Upload Foto Personal Wajib Isi !',
-      ' NIK  Wajib Isi !',
-      'Nama Lengkap Wajib Isi !',
-      'Email Wajib Isi !',
-      'Telepon Wajib Isi !',
-      'Jenis Kelamin Wajib Isi !',
-      'Alamat Wajib Isi !',
-      'Tempat Lahir Wajib Isi !',
-      'Tanggal Lahir Wajib Isi !',
-      'Bank  Wajib Isi !',
-      'Rekening Atas Nama Wajib Isi !',
-      'Nomor Rekening Wajib Isi !',
-      'Upload Foto KTP  Wajib Isi !',
-      'Password Wajib Isi!',
-      'Password Konfirmasi  Wajib Isi!',
-    ]) {
+    for (const message of EMPTY_MITRA_FORM_MESSAGES) {
       expect(byText(message)).toBeTruthy();
     }
     expect(toasts).toEqual([expect.objectContaining({ kind: 'failure', message: NO_PHOTO })]);

@@ -1,19 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { raw, type } from '../../../test-support/formTesting';
-import { withRealHttp } from '../../../test-support/httpFetch';
-import { withMockServer } from '../../../test-support/mockApi';
+import { raw, type, withFormScreen } from '../../../test-support/formTesting';
 import { renderAppAt, stack } from '../../../test-support/renderApp';
-import { recordToasts } from '../../../test-support/toasts';
 import { dismissAllDialogs } from '../../platform/DialogHost';
 import { ScreenStack } from '../../platform/ScreenStack';
 import { SettingsStore } from '../../platform/SettingsStore';
 
 import { RESET_FAILED } from './account/RecoveryPage';
 
-const mock = withMockServer();
-withRealHttp();
-const toasts = recordToasts();
+const { mock, toasts } = withFormScreen();
 
 afterEach(() => act(dismissAllDialogs));
 

@@ -7,12 +7,10 @@ import {
   choose,
   pickPicture,
   type,
-  withFormFakes,
+  withFormScreen,
 } from '../../../test-support/formTesting';
-import { withRealHttp } from '../../../test-support/httpFetch';
-import { signIn, withMockServer } from '../../../test-support/mockApi';
+import { signIn } from '../../../test-support/mockApi';
 import { renderAppAt, stack } from '../../../test-support/renderApp';
-import { recordToasts } from '../../../test-support/toasts';
 import { ApiError } from '../../network/ApiError';
 import { Api } from '../../network/api';
 import { navigationRef } from '../../platform/ScreenStack';
@@ -21,10 +19,7 @@ import { MAX_PICTURE_BYTES, PICTURE_BAD_ENDING, PICTURE_TOO_LARGE } from '../for
 
 import { NO_PROGRAM, NO_STATUS, PROGRAMS_FAILED, SAVE_FAILED } from './jamaah/tambahProspekForm';
 
-const mock = withMockServer();
-withRealHttp();
-const toasts = recordToasts();
-withFormFakes();
+const { mock, toasts } = withFormScreen();
 
 let register: jest.SpyInstance;
 

@@ -8,12 +8,10 @@ import {
   pickPicture,
   raw,
   type,
-  withFormFakes,
+  withFormScreen,
+  EMPTY_MITRA_FORM_MESSAGES,
 } from '../../../test-support/formTesting';
-import { withRealHttp } from '../../../test-support/httpFetch';
-import { withMockServer } from '../../../test-support/mockApi';
 import { renderAppAt, stack } from '../../../test-support/renderApp';
-import { recordToasts } from '../../../test-support/toasts';
 import { ApiError } from '../../network/ApiError';
 import { Api } from '../../network/api';
 import { MAX_PICTURE_BYTES, PICTURE_TOO_LARGE } from '../formPieces';
@@ -21,10 +19,7 @@ import { NO_CONNECTION } from '../common/texts';
 
 import { NO_PHOTO, REFERRAL_CHECK_FAILED, REGISTER_FAILED } from './RegisterMitrax';
 
-const mock = withMockServer();
-withRealHttp();
-const toasts = recordToasts();
-withFormFakes();
+const { mock, toasts } = withFormScreen();
 
 let post: jest.SpyInstance;
 
@@ -104,24 +99,7 @@ describe('checks on "Simpan"', () => {
   test('an empty form shows every message and the photo toast, and looks nothing up', async () => {
     await openForm();
     pressSimpan();
-    for (const message of [
-      'Upload Foto Personal Wajib Isi !',
-      ' NIK  Wajib Isi !',
-      'Nama Lengkap Wajib Isi !',
-      'Kode Refferal Wajib Isi !',
-      'Email Wajib Isi !',
-      'Telepon Wajib Isi !',
-      'Jenis Kelamin Wajib Isi !',
-      'Alamat Wajib Isi !',
-      'Tempat Lahir Wajib Isi !',
-      'Tanggal Lahir Wajib Isi !',
-      'Bank  Wajib Isi !',
-      'Rekening Atas Nama Wajib Isi !',
-      'Nomor Rekening Wajib Isi !',
-      'Upload Foto KTP  Wajib Isi !',
-      'Password Wajib Isi!',
-      'Password Konfirmasi  Wajib Isi!',
-    ]) {
+    for (const message of [...EMPTY_MITRA_FORM_MESSAGES, 'Kode Refferal Wajib Isi !']) {
       expect(byText(message)).toBeTruthy();
     }
     expect(toasts).toEqual([expect.objectContaining({ kind: 'failure', message: NO_PHOTO })]);
