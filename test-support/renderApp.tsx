@@ -14,7 +14,9 @@ export async function renderAppAt(...routes: Route[]): Promise<void> {
   // The first render of a test file loads the app's modules, which on a busy machine can take
   // longer than the default second.
   await screen.findByTestId('splash', {}, { timeout: 10000 });
-  act(() => {
+  // What the screens do at once when they mount (reading the settings store, say) lands inside
+  // the test's act rather than after it.
+  await act(async () => {
     navigationRef.dispatch(
       CommonActions.reset({ index: routes.length - 1, routes: routes as never }),
     );

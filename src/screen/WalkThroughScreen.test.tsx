@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderAppAt, stack } from '../../test-support/renderApp';
 
@@ -65,4 +65,8 @@ test.each([
   fireEvent.press(screen.getByText(button));
   expect(stack()).toEqual(['MyHomePage']);
   expect(screen.getByTestId('public-home')).toBeTruthy();
+  // No server answers here: the slider, the programs and the testimonials end in their failure
+  // blocks, and the news falls back to the partner news.
+  await waitFor(() => expect(screen.getAllByTestId('failure-block')).toHaveLength(3));
+  await screen.findByTestId('partner-news');
 });
