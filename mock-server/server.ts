@@ -86,6 +86,18 @@ function adminRoutes(r: Router): void {
     else state.failing.add(b.path);
     return json(200, { ok: true });
   });
+  // {path, ms, method?, query?, times?}: the reply, whatever it is, leaves `ms` later.
+  r.post('/__mock/delay', ({ json: body, state }) => {
+    const b = body as Record<string, unknown>;
+    state.delays.push({
+      path: String(b.path),
+      ms: typeof b.ms === 'number' ? b.ms : 0,
+      method: typeof b.method === 'string' ? b.method : undefined,
+      query: typeof b.query === 'string' ? b.query : undefined,
+      times: typeof b.times === 'number' ? b.times : undefined,
+    });
+    return json(200, { ok: true });
+  });
   r.post('/__mock/revoke', ({ state }) => {
     state.revokeTokens();
     return json(200, { ok: true });
@@ -128,6 +140,8 @@ export function createMockServer(state = new MockState()): { server: Server; sta
         state.received.push({ method, path, rawUrl, headers: req.headers, bodyText, multipart });
       }
 
+      const delay = path.startsWith('/__mock/') ? 0 : state.takeDelay(method, path, rawQuery);
+      if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
       const override = state.takeOverride(method, path);
       if (override) return send(res, override);
       if (state.failing.has(path)) {

@@ -25,6 +25,15 @@ export interface Override {
   times?: number;
 }
 
+export interface Delay {
+  path: string;
+  ms: number;
+  method?: string;
+  /** Only requests whose query holds this text, when given. */
+  query?: string;
+  times?: number;
+}
+
 export interface ReceivedRequest {
   method: string;
   path: string;
@@ -39,6 +48,8 @@ export class MockState {
   tokens = new Map<string, string>(); // token → partner code
   overrides: Override[] = [];
   failing = new Set<string>();
+  /** Paths whose replies wait a while before they leave, as over a slow line. */
+  delays: Delay[] = [];
   received: ReceivedRequest[] = [];
   /** Per-domain data other route modules keep. */
   store = new Map<string, unknown>();
@@ -48,6 +59,7 @@ export class MockState {
     this.tokens.clear();
     this.overrides = [];
     this.failing.clear();
+    this.delays = [];
     this.received = [];
     this.store.clear();
   }
@@ -85,6 +97,23 @@ export class MockState {
       if (o.times <= 0) this.overrides.splice(i, 1);
     }
     return o.reply;
+  }
+
+  /** How long the reply to this request waits; 0 when it goes at once. */
+  takeDelay(method: string, path: string, rawQuery: string): number {
+    const i = this.delays.findIndex(
+      (d) =>
+        d.path === path &&
+        (d.method === undefined || d.method === method) &&
+        (d.query === undefined || rawQuery.includes(d.query)),
+    );
+    if (i < 0) return 0;
+    const d = this.delays[i];
+    if (d.times !== undefined) {
+      d.times -= 1;
+      if (d.times <= 0) this.delays.splice(i, 1);
+    }
+    return d.ms;
   }
 
   /** A per-domain value, created on first use. */

@@ -15,6 +15,7 @@ import {
   Helper,
   LINK_UNAVAILABLE,
   SESSION_EXPIRED,
+  SHARE_DOWNLOAD_FAILED,
   SHARE_UNSUPPORTED,
   commonCachedNetworkImage,
 } from './helper';
@@ -275,15 +276,19 @@ describe('Helper.shareImage', () => {
     expect(toasts).toHaveLength(0);
   });
 
-  test('a failed download fails the share, quietly', async () => {
+  test('a failed download fails the share and says so in red', async () => {
     jest
       .spyOn(shareDownload, 'downloadSharePicture')
       .mockRejectedValue(new ApiError('status', 'the reply is not a picture', 'shareImage'));
     await expect(Helper.shareImage('x', 'https://qez.test/a.png')).rejects.toBeInstanceOf(ApiError);
+    // Started without waiting, it fails no less quietly for the process.
     void Helper.shareImage('x', 'https://qez.test/a.png');
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(shares.made).toEqual([]);
-    expect(toasts).toHaveLength(0);
+    expect(toasts.map((t) => [t.message, t.kind])).toEqual([
+      [SHARE_DOWNLOAD_FAILED, 'failure'],
+      [SHARE_DOWNLOAD_FAILED, 'failure'],
+    ]);
   });
 
   test('a browser that cannot share files says so', async () => {

@@ -48,7 +48,7 @@ import {
   TapField,
 } from '../labelledFields';
 
-import { BackAppBar, fillText, useProfileFill } from './accountPieces';
+import { BackAppBar, useProfileFill, useTouchedFields } from './accountPieces';
 import { messageText } from './tambahProspekForm';
 
 /** Only that something was entered: the server checks the address itself. */
@@ -108,19 +108,20 @@ export function EditProfile() {
   const [errors, setErrors] = useState<Errors>({});
   const { height, width } = useWindowDimensions();
   const submit = useSubmit();
+  const fields = useTouchedFields<FieldKey | 'photo' | 'ktp'>();
 
   useProfileFill(
     'edit profile',
     (data) => {
-      fillText(data.phone, setPhone);
-      fillText(data.pictureProfile, setCurrentPhoto);
-      fillText(data.pictureKtp, setCurrentKtp);
-      fillText(data.name, setName);
-      fillText(data.sex, setSex);
-      fillText(data.email, setEmail);
-      fillText(data.address, setAddress);
-      fillText(data.birthPlace, setBirthPlace);
-      fillText(data.birthDate, setBirthDate);
+      fields.fill('phone', data.phone, setPhone);
+      fields.fill('photo', data.pictureProfile, setCurrentPhoto);
+      fields.fill('ktp', data.pictureKtp, setCurrentKtp);
+      fields.fill('name', data.name, setName);
+      fields.fill('sex', data.sex, setSex);
+      fields.fill('email', data.email, setEmail);
+      fields.fill('address', data.address, setAddress);
+      fields.fill('birthPlace', data.birthPlace, setBirthPlace);
+      fields.fill('birthDate', data.birthDate, setBirthDate);
     },
     LOAD_DELAY_MS,
   );
@@ -179,6 +180,7 @@ export function EditProfile() {
   function openPhotoSheet() {
     Keyboard.dismiss();
     void modalBottomSheetUploadPhoto((picked) => {
+      fields.touch('photo');
       setCurrentPhoto(undefined);
       setPhoto(picked);
     });
@@ -187,6 +189,7 @@ export function EditProfile() {
   function openKtpSheet() {
     Keyboard.dismiss();
     void modalBottomSheetUploadKTP((picked) => {
+      fields.touch('ktp');
       setCurrentKtp(undefined);
       setKtp(picked);
     });
@@ -196,6 +199,7 @@ export function EditProfile() {
     Keyboard.dismiss();
     void selectDate(pickerDate, FIRST_DATE_PROFILE, (picked) => {
       setPickerDate(picked.date);
+      fields.touch('birthDate');
       setBirthDate(picked.text);
     });
   }
@@ -251,7 +255,7 @@ export function EditProfile() {
               testID="ep-name"
               hint="Nama Lengkap "
               value={name}
-              onChangeText={setName}
+              onChangeText={fields.byPartner('name', setName)}
               autoCapitalize="words"
               autoComplete="name"
               error={errors.name}
@@ -264,7 +268,7 @@ export function EditProfile() {
               items={itemsKeeping(SEX_CODES, sex)}
               value={sex}
               hint="Pilih Jenis Kelamin"
-              onChange={setSex}
+              onChange={fields.byPartner('sex', setSex)}
               error={errors.sex !== undefined}
             />
             <FieldError message={errors.sex} />
@@ -275,7 +279,7 @@ export function EditProfile() {
               testID="ep-phone"
               hint="Telepon"
               value={phone}
-              onChangeText={setPhone}
+              onChangeText={fields.byPartner('phone', setPhone)}
               keyboardType="phone-pad"
               error={errors.phone}
             />
@@ -286,7 +290,7 @@ export function EditProfile() {
               testID="ep-email"
               hint="Email"
               value={email}
-              onChangeText={setEmail}
+              onChangeText={fields.byPartner('email', setEmail)}
               keyboardType="email-address"
               autoCapitalize="none"
               autoComplete="email"
@@ -299,7 +303,7 @@ export function EditProfile() {
               testID="ep-address"
               hint="Alamat "
               value={address}
-              onChangeText={setAddress}
+              onChangeText={fields.byPartner('address', setAddress)}
               multiline
               error={errors.address}
             />
@@ -310,7 +314,7 @@ export function EditProfile() {
               testID="ep-birth-place"
               hint="Tempat Lahir  "
               value={birthPlace}
-              onChangeText={setBirthPlace}
+              onChangeText={fields.byPartner('birthPlace', setBirthPlace)}
               error={errors.birthPlace}
             />
             <View style={styles.gap} />

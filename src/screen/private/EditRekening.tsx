@@ -6,7 +6,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Api } from '../../network/api';
 import { appAssets } from '../../platform/appAssets';
-import { ScreenStack } from '../../platform/ScreenStack';
 import { ToastNotifier } from '../../platform/ToastNotifier';
 import { Text } from '../../Text';
 import { colors } from '../../theme';
@@ -29,7 +28,7 @@ import {
   SubmitButton,
 } from '../labelledFields';
 
-import { BackAppBar, fillText, useProfileFill } from './accountPieces';
+import { BackAppBar, useProfileFill, useTouchedFields } from './accountPieces';
 import { messageText } from './tambahProspekForm';
 
 /** This form's own holder-name test; the partner registration's reads differently. */
@@ -48,11 +47,12 @@ export function EditRekening() {
   const [bankNumber, setBankNumber] = useState('');
   const [errors, setErrors] = useState<Errors>({});
   const submit = useSubmit();
+  const fields = useTouchedFields<FieldKey>();
 
   useProfileFill('bank account', (data) => {
-    fillText(data.bankName, setBankName);
-    fillText(data.bankNumber, setBankNumber);
-    fillText(data.bank, setBank);
+    fields.fill('bankName', data.bankName, setBankName);
+    fields.fill('bankNumber', data.bankNumber, setBankNumber);
+    fields.fill('bank', data.bank, setBank);
   });
 
   async function fectApi(): Promise<boolean | void> {
@@ -63,7 +63,7 @@ export function EditRekening() {
         bank_number: bankNumber,
       });
       if (reply.code === 200) {
-        ScreenStack.pop();
+        submit.close();
         ToastNotifier.success(messageText(reply.message, REKENING_SAVED));
         return true;
       }
@@ -120,7 +120,7 @@ export function EditRekening() {
               items={itemsKeeping(BANKS, bank)}
               value={bank}
               hint="Pilih Bank Akun "
-              onChange={setBank}
+              onChange={fields.byPartner('bank', setBank)}
               error={errors.bank !== undefined}
             />
             <FieldError message={errors.bank} />
@@ -131,7 +131,7 @@ export function EditRekening() {
               testID="rekening-name"
               hint="Nama Pemilik "
               value={bankName}
-              onChangeText={setBankName}
+              onChangeText={fields.byPartner('bankName', setBankName)}
               autoCapitalize="words"
               error={errors.bankName}
             />
@@ -145,7 +145,7 @@ export function EditRekening() {
               testID="rekening-number"
               hint="Nomor Rekening "
               value={bankNumber}
-              onChangeText={setBankNumber}
+              onChangeText={fields.byPartner('bankNumber', setBankNumber)}
               keyboardType="number-pad"
               error={errors.bankNumber}
             />

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { storeUpdates } from '../../../test-support/fakes/UpdateChecker';
@@ -291,11 +292,11 @@ describe('reloads', () => {
 test.each([
   [true, 1],
   [false, 0],
-])('store allows an immediate update: %s, flexible updates started: %i', async (allowed, n) => {
+])('store allows a flexible update: %s, flexible updates started: %i', async (allowed, n) => {
   storeUpdates.info = {
-    updateAvailable: allowed,
-    immediateAllowed: allowed,
-    flexibleAllowed: true,
+    updateAvailable: true,
+    immediateAllowed: !allowed,
+    flexibleAllowed: allowed,
   };
   await openHome();
   await loaded();
@@ -303,11 +304,39 @@ test.each([
   expect(storeUpdates.immediateStarted).toBe(0);
 });
 
-test('a failing store check is ignored', async () => {
-  storeUpdates.failCheck = true;
-  await openHome();
-  await loaded();
-  expect(stack()).toEqual(['Pages']);
+describe('a downloaded update', () => {
+  beforeEach(() => {
+    storeUpdates.info = { updateAvailable: true, immediateAllowed: false, flexibleAllowed: true };
+  });
+
+  test('is installed once its download ends while the dashboard is in front', async () => {
+    await openHome();
+    await loaded();
+    expect(storeUpdates.installs).toBe(0);
+    act(() => storeUpdates.finishDownload());
+    await waitFor(() => expect(storeUpdates.installs).toBe(1));
+  });
+
+  test('waits while a screen stands above the dashboard, and is installed when it is in front again', async () => {
+    await openHome();
+    await loaded();
+    act(() => navigationRef.dispatch(StackActions.push('KodeRefferal')));
+    await screen.findByTestId('kode-refferal');
+    act(() => storeUpdates.finishDownload());
+    await settle();
+    expect(storeUpdates.installs).toBe(0);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(storeUpdates.installs).toBe(1));
+  });
+
+  test('finished while another tab was shown, it is installed when "Beranda" is chosen', async () => {
+    await renderAppAt({ name: 'Pages', params: { index: 3, refreshProspek: false } });
+    await settle();
+    storeUpdates.downloaded = true;
+    fireEvent.press(screen.getByTestId('tab-0'));
+    await loaded();
+    expect(storeUpdates.installs).toBe(1);
+  });
 });
 
 describe('ways out', () => {

@@ -1,6 +1,6 @@
 // What the account and detail screens share: the white top bar with its back arrow, and the rule
 // by which stored profile values fill a form.
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ProfileData } from '../../models/Profile';
@@ -29,6 +29,32 @@ export function textForm(value: unknown): string | undefined {
 export function fillText(value: unknown, set: (text: string) => void): void {
   const text = textForm(value);
   if (text !== undefined) set(text);
+}
+
+/**
+ * The fields the partner has typed into or picked for. The profile may arrive after the partner
+ * started (it loads over the network, the edit form even waits a second first); it then fills
+ * only the fields nobody touched, so no typed character is lost.
+ */
+export function useTouchedFields<K extends string>() {
+  const touched = useRef(new Set<K>()).current;
+  return {
+    /** From now on the field is the partner's. */
+    touch(field: K): void {
+      touched.add(field);
+    },
+    /** The setter the partner drives: it touches the field on every change. */
+    byPartner<T>(field: K, set: (value: T) => void): (value: T) => void {
+      return (value) => {
+        touched.add(field);
+        set(value);
+      };
+    },
+    /** A stored value into a field the partner hasn't touched (see `fillText`). */
+    fill(field: K, value: unknown, set: (text: string) => void): void {
+      if (!touched.has(field)) fillText(value, set);
+    },
+  };
 }
 
 /**
