@@ -39,6 +39,8 @@ export class MockState {
   tokens = new Map<string, string>(); // token → partner code
   overrides: Override[] = [];
   failing = new Set<string>();
+  /** Paths whose requests are taken in and never answered: how many more, or every one. */
+  hanging = new Map<string, number | undefined>();
   received: ReceivedRequest[] = [];
   /** Per-domain data other route modules keep. */
   store = new Map<string, unknown>();
@@ -48,6 +50,7 @@ export class MockState {
     this.tokens.clear();
     this.overrides = [];
     this.failing.clear();
+    this.hanging.clear();
     this.received = [];
     this.store.clear();
   }
@@ -85,6 +88,17 @@ export class MockState {
       if (o.times <= 0) this.overrides.splice(i, 1);
     }
     return o.reply;
+  }
+
+  /** Whether this request to `path` is one to leave unanswered. */
+  takeHang(path: string): boolean {
+    if (!this.hanging.has(path)) return false;
+    const left = this.hanging.get(path);
+    if (left !== undefined) {
+      if (left <= 1) this.hanging.delete(path);
+      else this.hanging.set(path, left - 1);
+    }
+    return true;
   }
 
   /** A per-domain value, created on first use. */
