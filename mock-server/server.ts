@@ -86,6 +86,14 @@ function adminRoutes(r: Router): void {
     else state.failing.add(b.path);
     return json(200, { ok: true });
   });
+  // {path, on?, times?}: requests to the path are taken in and never answered, as by a server
+  // that accepts the connection and then says nothing; `times` limits it to the next few.
+  r.post('/__mock/hang', ({ json: body, state }) => {
+    const b = body as { path: string; on?: boolean; times?: number };
+    if (b.on === false) state.hanging.delete(b.path);
+    else state.hanging.set(b.path, typeof b.times === 'number' ? b.times : undefined);
+    return json(200, { ok: true });
+  });
   // {path, ms, method?, query?, times?}: the reply, whatever it is, leaves `ms` later.
   r.post('/__mock/delay', ({ json: body, state }) => {
     const b = body as Record<string, unknown>;
@@ -140,6 +148,8 @@ export function createMockServer(state = new MockState()): { server: Server; sta
         state.received.push({ method, path, rawUrl, headers: req.headers, bodyText, multipart });
       }
 
+      // Left open: the client's own deadline, or the server's closing, ends it.
+      if (!path.startsWith('/__mock/') && state.takeHang(path)) return;
       const delay = path.startsWith('/__mock/') ? 0 : state.takeDelay(method, path, rawQuery);
       if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
       const override = state.takeOverride(method, path);

@@ -50,6 +50,8 @@ export class MockState {
   failing = new Set<string>();
   /** Paths whose replies wait a while before they leave, as over a slow line. */
   delays: Delay[] = [];
+  /** Paths whose requests are taken in and never answered: how many more, or every one. */
+  hanging = new Map<string, number | undefined>();
   received: ReceivedRequest[] = [];
   /** Per-domain data other route modules keep. */
   store = new Map<string, unknown>();
@@ -60,6 +62,7 @@ export class MockState {
     this.overrides = [];
     this.failing.clear();
     this.delays = [];
+    this.hanging.clear();
     this.received = [];
     this.store.clear();
   }
@@ -114,6 +117,17 @@ export class MockState {
       if (d.times <= 0) this.delays.splice(i, 1);
     }
     return d.ms;
+  }
+
+  /** Whether this request to `path` is one to leave unanswered. */
+  takeHang(path: string): boolean {
+    if (!this.hanging.has(path)) return false;
+    const left = this.hanging.get(path);
+    if (left !== undefined) {
+      if (left <= 1) this.hanging.delete(path);
+      else this.hanging.set(path, left - 1);
+    }
+    return true;
   }
 
   /** A per-domain value, created on first use. */

@@ -6,6 +6,7 @@ import { View } from 'react-native';
 
 import { kvStorage, memory } from '../test-support/fakes/kvStorage';
 import { links } from '../test-support/fakes/LinkOpener';
+import { pictureCaches } from '../test-support/fakes/PictureCaches';
 import { shares } from '../test-support/fakes/ShareSheet';
 import { recordToasts } from '../test-support/toasts';
 
@@ -23,6 +24,7 @@ import { Profile } from './models/Profile';
 import { Api } from './network/api';
 import { ApiError } from './network/ApiError';
 import { DialogHost, dismissAllDialogs } from './platform/DialogHost';
+import { ResponseCache } from './platform/ResponseCache';
 import type { RootStackParamList } from './platform/routes';
 import { ScreenStack, navigationRef } from './platform/ScreenStack';
 import { SettingsStore } from './platform/SettingsStore';
@@ -98,10 +100,14 @@ describe('Helper.checkAUthToken', () => {
   });
 
   test('a screen that is gone by then does not navigate, but the session still ends', async () => {
+    pictureCaches.reset();
+    await ResponseCache.store('API_CODEREF', '{"data":"ANDRE01","code":200}');
     profileSays('Unauthenticated.');
     await act(() => Helper.checkAUthToken({ mounted: false }));
     expect(ScreenStack.routeNames()).toEqual(['Pages', 'Login']);
     expect(await SettingsStore.getBool('auth')).toBeNull();
+    expect(await ResponseCache.readSingle('API_CODEREF')).toBeNull();
+    expect(pictureCaches.cleared).toBe(1);
     expect(toasts).toHaveLength(1);
   });
 

@@ -18,6 +18,7 @@ import { afterFrame } from './platform/runAfterFrame';
 import { ScreenStack } from './platform/ScreenStack';
 import { ShareSheet } from './platform/ShareSheet';
 import { ToastNotifier } from './platform/ToastNotifier';
+import { endSessionOnDevice } from './session';
 import { downloadSharePicture, shareFileName } from './shareDownload';
 import { Text } from './Text';
 import { boldTextStyle } from './text_styles';
@@ -89,7 +90,7 @@ export class Helper {
         const profile = await Api.getProfil();
         const message = profile.message === undefined ? '' : String(profile.message);
         if (!message.includes('Unauthenticated')) return;
-        const cleared = Api.LogoutAuthClear();
+        const cleared = endSessionOnDevice();
         ToastNotifier.show(SESSION_EXPIRED, 'failure');
         try {
           await cleared;

@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { pictureCaches } from '../../../test-support/fakes/PictureCaches';
 import { storeUpdates } from '../../../test-support/fakes/UpdateChecker';
 import { kvStorage, memory } from '../../../test-support/fakes/kvStorage';
 import { withRealHttp } from '../../../test-support/httpFetch';
@@ -11,6 +12,7 @@ import { recordToasts } from '../../../test-support/toasts';
 import { RupiahFormat } from '../../Extension';
 import { SESSION_EXPIRED } from '../../helper';
 import { Api } from '../../network/api';
+import { ResponseCache } from '../../platform/ResponseCache';
 import { navigationRef } from '../../platform/ScreenStack';
 import { SettingsStore } from '../../platform/SettingsStore';
 
@@ -22,6 +24,7 @@ withRealHttp();
 const toasts = recordToasts();
 
 beforeEach(async () => {
+  pictureCaches.reset();
   await signIn(mock.server);
 });
 afterEach(async () => {
@@ -171,6 +174,40 @@ describe('commission card', () => {
     expect(await SettingsStore.getString('token')).toBeNull();
     await settle();
     expect(stack()).toEqual(['Pages', 'Login']);
+  });
+
+  test.each([
+    ['a server fault', 500, { message: 'Server Error' }],
+    ['a reply without data', 200, { message: 'Rekap ujroh', code: 200 }],
+  ])(
+    '%s is no ended session: the card stays at zero, nobody is signed out',
+    async (_, status, body) => {
+      mock.server.state.override('/api/v1/ujroh/recap', {
+        status,
+        contentType: 'application/json',
+        body: Buffer.from(JSON.stringify(body)),
+      });
+      await openHome();
+      await loaded();
+      await settle();
+      expect(balance().props.children).toBe(NO_BALANCE);
+      expect(stack()).toEqual(['Pages']);
+      expect(toasts).toEqual([]);
+      expect(await SettingsStore.getString('token')).not.toBeNull();
+    },
+  );
+
+  test('an ended session empties the caches, and a late profile writes nothing back', async () => {
+    await ResponseCache.store('API_CODEREF', '{"data":"ANDRE01","code":200}');
+    const held = holdReplies('/profile');
+    reply(mock.server, '/ujroh/recap', { message: 'Unauthenticated.' });
+    await openHome();
+    await waitFor(() => expect(stack()).toEqual(['Pages', 'Login']));
+    expect(await ResponseCache.readSingle('API_CODEREF')).toBeNull();
+    expect(pictureCaches.cleared).toBeGreaterThan(0);
+    held.release();
+    await settle(300);
+    expect([...memory.keys()]).toEqual([]);
   });
 
   test('a failed recap changes nothing', async () => {

@@ -16,6 +16,7 @@ import { runAfterFrame } from '../../platform/runAfterFrame';
 import { SettingsStore } from '../../platform/SettingsStore';
 import { ToastNotifier } from '../../platform/ToastNotifier';
 import { UpdateChecker } from '../../platform/UpdateChecker';
+import { endSessionOnDevice, sessionEnded, sessionGeneration } from '../../session';
 import { openLater } from '../public/HomeSections';
 import { ScreenStore } from '../screenStore';
 
@@ -32,6 +33,11 @@ export interface HomeFields {
 /** The text form of an optional value, as the detail screens take their codes. */
 function textOf(value: unknown): string {
   return value === undefined || value === null ? 'null' : String(value);
+}
+
+/** As every session check reads it: the message names it, or the reply's code is 401. */
+function sessionGone(recap: Ujrohrecap): boolean {
+  return String(recap.message).includes('Unauthenticated') || recap.code === 401;
 }
 
 export class HomeState extends ScreenStore<HomeFields> {
@@ -86,6 +92,7 @@ export class HomeState extends ScreenStore<HomeFields> {
 
   /** Level and name from the profile; a failed fetch or a profile without data changes nothing. */
   async checklevel(): Promise<void> {
+    const session = sessionGeneration();
     let profile: Profile;
     try {
       profile = await Api.getProfil();
@@ -100,11 +107,17 @@ export class HomeState extends ScreenStore<HomeFields> {
     if (name !== undefined && name !== '') patch.name = name;
     this.setState(patch);
     try {
+      // A session that ended meanwhile (the recap's answer, the shell's check) keeps its store
+      // empty: the next partner must not find this one's name there.
+      if (sessionEnded(session)) return;
       // A stored level that is the empty text is kept as it is.
       if (patch.level !== undefined && (await SettingsStore.getString('level')) !== '') {
+        if (sessionEnded(session)) return;
         await SettingsStore.setString('level', patch.level);
       }
-      if (patch.name !== undefined) await SettingsStore.setString('name', patch.name);
+      if (patch.name !== undefined && !sessionEnded(session)) {
+        await SettingsStore.setString('name', patch.name);
+      }
     } catch {
       debugLog('dashboard: level and name not stored');
     }
@@ -112,8 +125,9 @@ export class HomeState extends ScreenStore<HomeFields> {
 
   /**
    * The balance from the commission recap; the last item with a balance wins. A recap without
-   * data means the session is over: the store is emptied, the red toast shows and the login
-   * opens above the tab shell.
+   * data that says the session is gone ends it: the store is emptied, the red toast shows and the
+   * login opens above the tab shell. Any other recap without data (a server fault answers so
+   * too, with a token still valid) leaves the card at its zero state.
    */
   async UjrohRekapSaldo(): Promise<void> {
     let recap: Ujrohrecap;
@@ -124,7 +138,8 @@ export class HomeState extends ScreenStore<HomeFields> {
     }
     if (!this.shown) return;
     if (!recap.data) {
-      await this.endSession();
+      if (sessionGone(recap)) await this.endSession();
+      else if (this.fields.saldo !== undefined) this.setState({ saldo: undefined });
       return;
     }
     let saldo = this.fields.saldo;
@@ -135,7 +150,7 @@ export class HomeState extends ScreenStore<HomeFields> {
   }
 
   private async endSession(): Promise<void> {
-    const cleared = Api.LogoutAuthClear();
+    const cleared = endSessionOnDevice();
     ToastNotifier.failure(SESSION_EXPIRED);
     // The login must find the store already empty.
     try {

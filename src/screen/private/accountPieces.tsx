@@ -11,17 +11,18 @@ import { SvgIcon } from '../../platform/SvgIcon';
 import { Text } from '../../Text';
 import { colors } from '../../theme';
 
-import { jsonText } from './tambahProspekForm';
-
 const BACK_ICON = `<svg viewBox="0 0 24 24"><path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z"/></svg>`;
 
 /**
- * A stored value as a form takes it: its text form, or undefined when it is absent or that text
- * is empty, so the field keeps what it had.
+ * A stored value as a form takes it: the text form of a text, number or boolean, or undefined
+ * when it is absent, of another kind or empty, so the field keeps what it had. A list or object
+ * is never walked: a server can nest one deeper than any stack.
  */
 export function textForm(value: unknown): string | undefined {
-  if (value === null || value === undefined) return undefined;
-  const text = typeof value === 'object' ? jsonText(value) : String(value);
+  if (typeof value !== 'string' && typeof value !== 'number' && typeof value !== 'boolean') {
+    return undefined;
+  }
+  const text = String(value);
   return text.length > 0 ? text : undefined;
 }
 

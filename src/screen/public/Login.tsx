@@ -144,6 +144,11 @@ export function Login() {
         asText(data.level),
         asText(data.email),
       );
+      // The form stays on the stack under the shell: it must not keep the password, nor show it.
+      if (shown.mounted) {
+        setPassword('');
+        setPasswordHidden(true);
+      }
       ScreenStack.push('Pages', { index: 0, refreshProspek: false });
       ToastNotifier.success(reply.message ?? LOGIN_OK);
     } catch (e) {

@@ -17,9 +17,9 @@ import { UnfocusOnTapOutside } from '../formControls';
 import { emailValidator, requestFailureText, requiredFieldValidator } from '../formPieces';
 import { FieldLabel, OutlinedTextField, SubmitButton } from '../labelledFields';
 import { MitraFields, useMitraForm, type MitraLayout } from '../mitraFormFields';
-import { BackAppBar } from '../private/accountPieces';
+import { BackAppBar, textForm } from '../private/accountPieces';
 import { mitraFields } from '../private/registerMitraForm';
-import { errorsText, jsonText, messageText } from '../private/tambahProspekForm';
+import { errorsText, messageText } from '../private/tambahProspekForm';
 
 export const NO_PHOTO = 'Photo wajib di isi !';
 export const REFERRAL_UNKNOWN = 'Kode Refferal tidak ditemukan';
@@ -31,7 +31,7 @@ const referralValidator = requiredFieldValidator('Kode Refferal Wajib Isi !');
 
 /** The confirmation question; the name as the check returned it, in Title Case. */
 export function registrationQuestion(name: unknown): string {
-  const text = name === undefined || name === null ? '' : jsonText(name);
+  const text = textForm(name) ?? '';
   return ` Daftar Sebagai Mitra  ${toTitleCase(text)} ? `;
 }
 
@@ -82,6 +82,8 @@ export function RegisterMitrax() {
         async (close) => {
           if (registering.current) return;
           registering.current = true;
+          // The form shows it is sending, also once the dialog is closed.
+          if (context.mounted) setSaving(true);
           try {
             const reply = await Api.postMitra(fields, photoFile, ktpFile);
             if (reply.code === 201) {
