@@ -86,6 +86,15 @@ function adminRoutes(r: Router): void {
     else state.failing.add(b.path);
     return json(200, { ok: true });
   });
+  // {path, ms}: each answer of the path waits that long (the spinners and placeholders stay up);
+  // ms 0 ends it.
+  r.post('/__mock/slow', ({ json: body, state }) => {
+    const b = body as { path: string; ms?: number };
+    const ms = typeof b.ms === 'number' && b.ms > 0 ? Math.min(b.ms, 60000) : 0;
+    if (ms === 0) state.slow.delete(b.path);
+    else state.slow.set(b.path, ms);
+    return json(200, { ok: true });
+  });
   r.post('/__mock/revoke', ({ state }) => {
     state.revokeTokens();
     return json(200, { ok: true });
@@ -128,6 +137,8 @@ export function createMockServer(state = new MockState()): { server: Server; sta
         state.received.push({ method, path, rawUrl, headers: req.headers, bodyText, multipart });
       }
 
+      const wait = state.slow.get(path);
+      if (wait !== undefined) await new Promise((r) => setTimeout(r, wait));
       const override = state.takeOverride(method, path);
       if (override) return send(res, override);
       if (state.failing.has(path)) {

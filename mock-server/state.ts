@@ -39,6 +39,8 @@ export class MockState {
   tokens = new Map<string, string>(); // token → partner code
   overrides: Override[] = [];
   failing = new Set<string>();
+  /** Milliseconds each answer of a path waits before it goes out. */
+  slow = new Map<string, number>();
   received: ReceivedRequest[] = [];
   /** Per-domain data other route modules keep. */
   store = new Map<string, unknown>();
@@ -48,6 +50,7 @@ export class MockState {
     this.tokens.clear();
     this.overrides = [];
     this.failing.clear();
+    this.slow.clear();
     this.received = [];
     this.store.clear();
   }

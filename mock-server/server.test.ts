@@ -1,5 +1,6 @@
-// The placeholder-image stand-in draws what the event header asks of it.
-import { startMockServer, type MockServer } from '../server';
+// The stand-in's placeholder picture, which draws what the event header asks of it, and the slow
+// switch the demo and the scenarios use to hold answers back.
+import { startMockServer, type MockServer } from './server';
 
 let server: MockServer;
 beforeAll(async () => {
@@ -27,5 +28,27 @@ describe('placeholder picture', () => {
     expect(svg).toContain('&#60;script&#62;&#34;x&#34;&#60;/script&#62;&#38;');
     // A colour that is not six hex digits falls back to the service's own.
     expect(svg).toContain('fill="#2ec4b6"');
+  });
+});
+
+describe('the slow switch', () => {
+  const post = (path: string, body: unknown) =>
+    fetch(`${server.url}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  it('holds back the answers of one path until it is turned off', async () => {
+    await post('/__mock/slow', { path: '/web/api-blog', ms: 300 });
+    const timed = async (path: string) => {
+      const start = Date.now();
+      await (await get(path)).text();
+      return Date.now() - start;
+    };
+    expect(await timed('/web/api-blog')).toBeGreaterThanOrEqual(290);
+    expect(await timed('/web/galeri')).toBeLessThan(290);
+    await post('/__mock/slow', { path: '/web/api-blog', ms: 0 });
+    expect(await timed('/web/api-blog')).toBeLessThan(290);
   });
 });
