@@ -144,12 +144,14 @@ export function useHidingHeader(full: number, collapsed: number) {
     inputRange: [0, full - collapsed, full],
     outputRange: [full, collapsed, 0],
   });
+  /** How far it has shrunk (or hidden) from its full height. */
+  const shrink = clamped.interpolate({ inputRange: [0, full], outputRange: [0, full] });
   const onScroll = useRef(
     Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
       useNativeDriver: false,
     }),
   ).current;
-  return { scrollY, height, onScroll };
+  return { scrollY, height, shrink, onScroll };
 }
 
 interface Reply<T> {
