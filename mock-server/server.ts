@@ -106,6 +106,15 @@ function adminRoutes(r: Router): void {
     });
     return json(200, { ok: true });
   });
+  // {path, ms}: every answer of the path waits that long (the spinners and placeholders stay up);
+  // ms 0 ends it. The demo's short form of a lasting delay.
+  r.post('/__mock/slow', ({ json: body, state }) => {
+    const b = body as { path: string; ms?: number };
+    const ms = typeof b.ms === 'number' && b.ms > 0 ? Math.min(b.ms, 60000) : 0;
+    state.delays = state.delays.filter((d) => !(d.path === b.path && d.lasting));
+    if (ms > 0) state.delays.push({ path: b.path, ms, lasting: true });
+    return json(200, { ok: true });
+  });
   r.post('/__mock/revoke', ({ state }) => {
     state.revokeTokens();
     return json(200, { ok: true });

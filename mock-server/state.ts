@@ -32,6 +32,8 @@ export interface Delay {
   /** Only requests whose query holds this text, when given. */
   query?: string;
   times?: number;
+  /** Set by the demo's `slow` switch, which replaces its own entry for the path. */
+  lasting?: boolean;
 }
 
 export interface ReceivedRequest {

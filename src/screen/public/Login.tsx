@@ -19,6 +19,7 @@ import Svg, { Path } from 'react-native-svg';
 import { useScreenContext } from '../../helper';
 import type { AuthSuccess } from '../../models/AuthSuccess';
 import { Api } from '../../network/api';
+import { noBrowserFocusRing } from '../../platform/focusRing';
 import { FONT_REGULAR } from '../../platform/fonts';
 import { ScreenStack } from '../../platform/ScreenStack';
 import { ToastNotifier } from '../../platform/ToastNotifier';
@@ -73,7 +74,7 @@ function OutlinedField(props: FieldProps) {
           ref={props.inputRef}
           testID={props.testID}
           accessibilityLabel={props.label}
-          style={styles.input}
+          style={[styles.input, noBrowserFocusRing]}
           value={props.value}
           onChangeText={props.onChangeText}
           placeholder={floating ? undefined : props.label}
