@@ -5,16 +5,16 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { appPerTest, expectText, mock, REQUEST_TIMEOUT_MS, START } from './harness';
 import {
-  appPerTest,
-  eventually,
-  expectCount,
-  expectText,
-  mock,
-  REQUEST_TIMEOUT_MS,
-  START,
-} from './harness';
-import { DEMO, openLogin, openTab, restart, startSignedIn, submitLogin } from './session';
+  DEMO,
+  expectSignedOut,
+  openLogin,
+  openTab,
+  restart,
+  startSignedIn,
+  submitLogin,
+} from './session';
 
 const s = appPerTest();
 
@@ -76,15 +76,5 @@ test('a logout whose request reaches no server still signs out on this device', 
   await page.getByText('Keluar', { exact: true }).click();
   const dialog = page.getByTestId('dialog-logout');
   await dialog.getByText('Ya', { exact: true }).click();
-  await page.getByTestId('public-home').waitFor(START);
-  await expectCount(page.getByTestId('pages'), 0);
-  await eventually(async () =>
-    assert.deepEqual(
-      await page.evaluate('[localStorage.getItem("auth"), localStorage.getItem("secure:token")]'),
-      [null, null],
-    ),
-  );
-  await restart(page);
-  await page.getByTestId('walkthrough').waitFor(START);
-  assert.equal(await page.getByTestId('pages').count(), 0);
+  await expectSignedOut(page);
 });
