@@ -17,6 +17,7 @@ const nativeBackends = {
   '^\\..*platform/UpdateChecker$': '<rootDir>/test-support/fakes/UpdateChecker.ts',
   '^\\..*platform/BuildManifest$': '<rootDir>/test-support/fakes/BuildManifest.ts',
   '^\\..*platform/Clipboard$': '<rootDir>/test-support/fakes/Clipboard.ts',
+  '^\\..*platform/PictureCaches$': '<rootDir>/test-support/fakes/PictureCaches.ts',
 };
 
 const esModules = [

@@ -9,6 +9,7 @@ import { bundleForHermes, runInHermes } from '../test-support/hermes';
 import type { HermesFigures } from './records-hermes.measure';
 
 const TARGET = 5;
+const FALLBACK_TARGET = 8;
 
 function line(figure: string, ratio: number, target: number): boolean {
   console.log(`ratio ${figure}: ${ratio.toFixed(2)} (target ${target})`);
@@ -26,7 +27,16 @@ export function run(): boolean {
       `${f.fromTextMs} ms; fromJson compiled ${f.compiledMs} ms, interpreted ${f.interpretedMs} ms` +
       (f.hasTextDecoder ? '' : ' (this VM has no TextDecoder)'),
   );
-  const whole = line('records under Hermes, bytes', f.readMs / f.baselineMs, TARGET);
+  // Without a TextDecoder the bytes go through the app's own decoder, interpreted: this figure
+  // guards that road (a typed-array spread once made it 30 times a bare parse), the text figure
+  // stands for the phone.
+  const whole = line(
+    f.hasTextDecoder
+      ? 'records under Hermes, bytes'
+      : 'records under Hermes without TextDecoder, bytes',
+    f.readMs / f.baselineMs,
+    f.hasTextDecoder ? TARGET : FALLBACK_TARGET,
+  );
   const text = line('records under Hermes, text', f.fromTextMs / f.textBaselineMs, TARGET);
   // The Android build keeps the compiled reader only while it is the faster one there.
   const reader = line(

@@ -8,6 +8,9 @@ import { chromium, type Browser, type Locator, type Page } from 'playwright-core
 export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8081';
 export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:8787';
 
+/** The web build's request deadline: what a scenario waits for a server that never answers. */
+export const REQUEST_TIMEOUT_MS = Number(process.env.E2E_REQUEST_TIMEOUT_MS ?? 30000);
+
 /** For the first screen after a start: the bundle loads and the splash stands a while. */
 export const START = { timeout: 15000 };
 

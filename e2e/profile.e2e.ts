@@ -8,15 +8,12 @@ import type { Page } from 'playwright-core';
 import {
   appPerTest,
   chooseItem,
-  eventually,
   expectAttribute,
-  expectCount,
   expectText,
   expectValue,
   pickDate,
-  START,
 } from './harness';
-import { DEMO, openTab, restart, startSignedIn } from './session';
+import { DEMO, expectSignedOut, openTab, startSignedIn } from './session';
 
 const s = appPerTest();
 
@@ -75,18 +72,7 @@ test('the partner copies the code, reads the terms, saves the account and logs o
   await dialog.waitFor();
   await dialog.getByText('Ya', { exact: true }).click();
   await toastShown(page, 'success', 'Sukses keluar dari sistem');
-  await page.getByTestId('public-home').waitFor(START);
-  await expectCount(page.getByTestId('pages'), 0);
-  await eventually(async () =>
-    assert.deepEqual(
-      await page.evaluate('[localStorage.getItem("auth"), localStorage.getItem("secure:token")]'),
-      [null, null],
-    ),
-  );
-  // A new start without a session shows the walkthrough, not the shell.
-  await restart(page);
-  await page.getByTestId('walkthrough').waitFor(START);
-  assert.equal(await page.getByTestId('pages').count(), 0);
+  await expectSignedOut(page);
   assert.deepEqual(s.errors, []);
 });
 

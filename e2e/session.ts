@@ -2,9 +2,11 @@
 // after a sign-in: "auth" through AsyncStorage, which is localStorage in the browser, with the
 // settings store's "b:" mark for booleans (and "s:" for strings), and the token under the browser's
 // stand-in for the secure store.
+import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
 
-import { API_URL, START, WEB_URL } from './harness';
+import { API_URL, eventually, expectCount, START, WEB_URL } from './harness';
 
 export interface Account {
   email: string;
@@ -89,4 +91,22 @@ export async function sendAwayAndBack(page: Page): Promise<void> {
       document.dispatchEvent(new Event('visibilitychange'));
     `);
   }
+}
+
+/**
+ * The public home after a logout, with no session kept: nothing stored, and a new start shows the
+ * walkthrough, not the shell.
+ */
+export async function expectSignedOut(page: Page): Promise<void> {
+  await page.getByTestId('public-home').waitFor(START);
+  await expectCount(page.getByTestId('pages'), 0);
+  await eventually(async () =>
+    assert.deepEqual(
+      await page.evaluate('[localStorage.getItem("auth"), localStorage.getItem("secure:token")]'),
+      [null, null],
+    ),
+  );
+  await restart(page);
+  await page.getByTestId('walkthrough').waitFor(START);
+  assert.equal(await page.getByTestId('pages').count(), 0);
 }

@@ -97,3 +97,30 @@ test('a picture over 2 MB is refused and the earlier one kept; a 422 shows its e
     [],
   );
 });
+
+test('the address grows with its lines up to five, then scrolls inside', async () => {
+  const { page } = s;
+  await openForm(page);
+  const address = page.getByTestId('tp-address');
+  const height = () => address.evaluate((el) => el.getBoundingClientRect().height);
+  const fits = () => address.evaluate((el) => el.scrollHeight <= el.clientHeight);
+  const oneLine = await height();
+
+  const lines = ['Jl. Melati No. 5', 'RT 03 / RW 07', 'Kel. Sukamaju', 'Bandung 40123'];
+  await address.fill(lines.join('\n'));
+  const four = await height();
+  assert.ok(four > oneLine + 50, `four lines ${four} against one ${oneLine}`);
+  assert.equal(await fits(), true);
+
+  // Past five lines it stops growing and scrolls.
+  await address.fill([...lines, 'Jawa Barat', 'Indonesia', 'Kode pos 40123'].join('\n'));
+  const seven = await height();
+  assert.ok(seven > four && seven < four + 2 * 22, `seven lines ${seven} against four ${four}`);
+  assert.equal(await fits(), false);
+
+  // And shrinks back as lines go.
+  await address.fill('Jl. Melati No. 5');
+  await address.blur();
+  assert.equal(await height(), oneLine);
+  assert.deepEqual(s.errors, []);
+});

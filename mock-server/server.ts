@@ -87,6 +87,35 @@ function adminRoutes(r: Router): void {
     else state.failing.add(b.path);
     return json(200, { ok: true });
   });
+  // {path, on?, times?}: requests to the path are taken in and never answered, as by a server
+  // that accepts the connection and then says nothing; `times` limits it to the next few.
+  r.post('/__mock/hang', ({ json: body, state }) => {
+    const b = body as { path: string; on?: boolean; times?: number };
+    if (b.on === false) state.hanging.delete(b.path);
+    else state.hanging.set(b.path, typeof b.times === 'number' ? b.times : undefined);
+    return json(200, { ok: true });
+  });
+  // {path, ms, method?, query?, times?}: the reply, whatever it is, leaves `ms` later.
+  r.post('/__mock/delay', ({ json: body, state }) => {
+    const b = body as Record<string, unknown>;
+    state.delays.push({
+      path: String(b.path),
+      ms: typeof b.ms === 'number' ? b.ms : 0,
+      method: typeof b.method === 'string' ? b.method : undefined,
+      query: typeof b.query === 'string' ? b.query : undefined,
+      times: typeof b.times === 'number' ? b.times : undefined,
+    });
+    return json(200, { ok: true });
+  });
+  // {path, ms}: every answer of the path waits that long (the spinners and placeholders stay up);
+  // ms 0 ends it. The demo's short form of a lasting delay.
+  r.post('/__mock/slow', ({ json: body, state }) => {
+    const b = body as { path: string; ms?: number };
+    const ms = typeof b.ms === 'number' && b.ms > 0 ? Math.min(b.ms, 60000) : 0;
+    state.delays = state.delays.filter((d) => !(d.path === b.path && d.lasting));
+    if (ms > 0) state.delays.push({ path: b.path, ms, lasting: true });
+    return json(200, { ok: true });
+  });
   r.post('/__mock/revoke', ({ state }) => {
     state.revokeTokens();
     return json(200, { ok: true });
@@ -129,6 +158,10 @@ export function createMockServer(state = new MockState()): { server: Server; sta
         state.received.push({ method, path, rawUrl, headers: req.headers, bodyText, multipart });
       }
 
+      // Left open: the client's own deadline, or the server's closing, ends it.
+      if (!path.startsWith('/__mock/') && state.takeHang(path)) return;
+      const delay = path.startsWith('/__mock/') ? 0 : state.takeDelay(method, path, rawQuery);
+      if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
       const override = state.takeOverride(method, path);
       if (override) return send(res, override);
       if (state.failing.has(path)) {

@@ -4,7 +4,7 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Override, Partner, ReceivedRequest, Reply } from './types';
+import type { Delay, Override, Partner, ReceivedRequest, Reply } from './types';
 
 export const DATA_DIR = join(__dirname, 'data');
 
@@ -17,6 +17,10 @@ export class MockState {
   tokens = new Map<string, string>(); // token → partner code
   overrides: Override[] = [];
   failing = new Set<string>();
+  /** Paths whose replies wait a while before they leave, as over a slow line. */
+  delays: Delay[] = [];
+  /** Paths whose requests are taken in and never answered: how many more, or every one. */
+  hanging = new Map<string, number | undefined>();
   received: ReceivedRequest[] = [];
   /** Per-domain data other route modules keep. */
   store = new Map<string, unknown>();
@@ -26,6 +30,8 @@ export class MockState {
     this.tokens.clear();
     this.overrides = [];
     this.failing.clear();
+    this.delays = [];
+    this.hanging.clear();
     this.received = [];
     this.store.clear();
   }
@@ -63,6 +69,34 @@ export class MockState {
       if (o.times <= 0) this.overrides.splice(i, 1);
     }
     return o.reply;
+  }
+
+  /** How long the reply to this request waits; 0 when it goes at once. */
+  takeDelay(method: string, path: string, rawQuery: string): number {
+    const i = this.delays.findIndex(
+      (d) =>
+        d.path === path &&
+        (d.method === undefined || d.method === method) &&
+        (d.query === undefined || rawQuery.includes(d.query)),
+    );
+    if (i < 0) return 0;
+    const d = this.delays[i];
+    if (d.times !== undefined) {
+      d.times -= 1;
+      if (d.times <= 0) this.delays.splice(i, 1);
+    }
+    return d.ms;
+  }
+
+  /** Whether this request to `path` is one to leave unanswered. */
+  takeHang(path: string): boolean {
+    if (!this.hanging.has(path)) return false;
+    const left = this.hanging.get(path);
+    if (left !== undefined) {
+      if (left <= 1) this.hanging.delete(path);
+      else this.hanging.set(path, left - 1);
+    }
+    return true;
   }
 
   /** A per-domain value, created on first use. */

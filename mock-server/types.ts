@@ -33,6 +33,17 @@ export interface Override {
   times?: number;
 }
 
+export interface Delay {
+  path: string;
+  ms: number;
+  method?: string;
+  /** Only requests whose query holds this text, when given. */
+  query?: string;
+  times?: number;
+  /** Set by the demo's `slow` switch, which replaces its own entry for the path. */
+  lasting?: boolean;
+}
+
 export interface ReceivedRequest {
   method: string;
   path: string;

@@ -12,7 +12,9 @@ const webPort = await freePort();
 // A folder per run, so scenario runs can overlap.
 const webDir = `dist/e2e-${apiPort}`;
 
-exportWeb(webDir, apiPort);
+// A request deadline short enough for a scenario to wait out a server that never answers.
+const requestTimeoutMs = '8000';
+exportWeb(webDir, apiPort, { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: requestTimeoutMs });
 const servers = startServers({ apiPort, webDir, webPort });
 let status = 1;
 try {
@@ -32,6 +34,7 @@ try {
         CHROMIUM_PATH: chromium,
         E2E_WEB_URL: `http://127.0.0.1:${webPort}`,
         E2E_API_URL: `http://127.0.0.1:${apiPort}`,
+        E2E_REQUEST_TIMEOUT_MS: requestTimeoutMs,
       },
     },
   );

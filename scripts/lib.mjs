@@ -44,8 +44,11 @@ export function mockSettings(apiPort) {
   };
 }
 
-/** Exports the web build into `outDir`, pointed at the mock server on `apiPort`. */
-export function exportWeb(outDir, apiPort) {
+/**
+ * Exports the web build into `outDir`, pointed at the mock server on `apiPort`; `settings` adds
+ * or overrides EXPO_PUBLIC_ values.
+ */
+export function exportWeb(outDir, apiPort, settings = {}) {
   console.log(`Building the web app into ${outDir} ...`);
   writeBuildManifest();
   // --clear: the bundler's cache doesn't key on the EXPO_PUBLIC_ values inlined into the bundle,
@@ -61,6 +64,7 @@ export function exportWeb(outDir, apiPort) {
       ...process.env,
       TMPDIR: tmp,
       ...mockSettings(apiPort),
+      ...settings,
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       CI: '1',

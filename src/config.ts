@@ -12,6 +12,11 @@ function list(value: string | undefined, fallback: string[]): string[] {
     .filter((v) => v.length > 0);
 }
 
+function milliseconds(value: string | undefined, fallback: number): number {
+  const n = Number(value);
+  return value && Number.isFinite(n) && n > 0 ? n : fallback;
+}
+
 // One object rather than loose constants: the network layer reads it at the moment of each call,
 // so tests can point it at a mock server started on a free port.
 export const config = {
@@ -53,6 +58,12 @@ export const config = {
     `${mockApi}/web/guides/perlengkapan.pdf`,
     `${mockApi}/web/guides/manasik.pdf`,
   ]),
+
+  /**
+   * How long a request may take, from connecting to the last byte of the reply, before it fails
+   * as a lost connection; uploads get a multiple of it.
+   */
+  requestTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30000),
 
   agencyTiktokUrl: process.env.EXPO_PUBLIC_AGENCY_TIKTOK_URL ?? `${mockApi}/web/social/tiktok`,
   agencyInstagramUrl:

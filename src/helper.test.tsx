@@ -6,6 +6,7 @@ import { View } from 'react-native';
 
 import { kvStorage, memory } from '../test-support/fakes/kvStorage';
 import { links } from '../test-support/fakes/LinkOpener';
+import { pictureCaches } from '../test-support/fakes/PictureCaches';
 import { shares } from '../test-support/fakes/ShareSheet';
 import { recordToasts } from '../test-support/toasts';
 
@@ -15,6 +16,7 @@ import {
   Helper,
   LINK_UNAVAILABLE,
   SESSION_EXPIRED,
+  SHARE_DOWNLOAD_FAILED,
   SHARE_UNSUPPORTED,
   commonCachedNetworkImage,
 } from './helper';
@@ -22,6 +24,7 @@ import { Profile } from './models/Profile';
 import { Api } from './network/api';
 import { ApiError } from './network/ApiError';
 import { DialogHost, dismissAllDialogs } from './platform/DialogHost';
+import { ResponseCache } from './platform/ResponseCache';
 import type { RootStackParamList } from './platform/routes';
 import { ScreenStack, navigationRef } from './platform/ScreenStack';
 import { SettingsStore } from './platform/SettingsStore';
@@ -97,10 +100,14 @@ describe('Helper.checkAUthToken', () => {
   });
 
   test('a screen that is gone by then does not navigate, but the session still ends', async () => {
+    pictureCaches.reset();
+    await ResponseCache.store('API_CODEREF', '{"data":"ANDRE01","code":200}');
     profileSays('Unauthenticated.');
     await act(() => Helper.checkAUthToken({ mounted: false }));
     expect(ScreenStack.routeNames()).toEqual(['Pages', 'Login']);
     expect(await SettingsStore.getBool('auth')).toBeNull();
+    expect(await ResponseCache.readSingle('API_CODEREF')).toBeNull();
+    expect(pictureCaches.cleared).toBe(1);
     expect(toasts).toHaveLength(1);
   });
 
@@ -275,15 +282,19 @@ describe('Helper.shareImage', () => {
     expect(toasts).toHaveLength(0);
   });
 
-  test('a failed download fails the share, quietly', async () => {
+  test('a failed download fails the share and says so in red', async () => {
     jest
       .spyOn(shareDownload, 'downloadSharePicture')
       .mockRejectedValue(new ApiError('status', 'the reply is not a picture', 'shareImage'));
     await expect(Helper.shareImage('x', 'https://qez.test/a.png')).rejects.toBeInstanceOf(ApiError);
+    // Started without waiting, it fails no less quietly for the process.
     void Helper.shareImage('x', 'https://qez.test/a.png');
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(shares.made).toEqual([]);
-    expect(toasts).toHaveLength(0);
+    expect(toasts.map((t) => [t.message, t.kind])).toEqual([
+      [SHARE_DOWNLOAD_FAILED, 'failure'],
+      [SHARE_DOWNLOAD_FAILED, 'failure'],
+    ]);
   });
 
   test('a browser that cannot share files says so', async () => {

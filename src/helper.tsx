@@ -18,6 +18,7 @@ import { afterFrame } from './platform/runAfterFrame';
 import { ScreenStack } from './platform/ScreenStack';
 import { ShareSheet } from './platform/ShareSheet';
 import { ToastNotifier } from './platform/ToastNotifier';
+import { endSessionOnDevice } from './session';
 import { downloadSharePicture, shareFileName } from './shareDownload';
 import { Text } from './platform/Text';
 import { boldTextStyle } from './text_styles';
@@ -48,6 +49,7 @@ export type DialogAction = (close: CloseDialog) => void | Promise<void>;
 export const SESSION_EXPIRED = 'Maaf Session Telah Habis !';
 export const LINK_UNAVAILABLE = 'Link url Tidak Tersedia !.';
 export const SHARE_UNSUPPORTED = 'Browser ini tidak dapat membagikan gambar';
+export const SHARE_DOWNLOAD_FAILED = 'Gambar gagal diunduh, silakan coba lagi';
 
 // Callers often start these without waiting. The returned promise still fails for those who
 // await it, but a failure nobody awaits is not an unhandled rejection.
@@ -88,7 +90,7 @@ export class Helper {
         const profile = await Api.getProfil();
         const message = profile.message === undefined ? '' : String(profile.message);
         if (!message.includes('Unauthenticated')) return;
-        const cleared = Api.LogoutAuthClear();
+        const cleared = endSessionOnDevice();
         ToastNotifier.show(SESSION_EXPIRED, 'failure');
         try {
           await cleared;
@@ -153,13 +155,21 @@ export class Helper {
   }
 
   /**
-   * Downloads the picture and opens the share sheet with it and the caption. A failed download,
-   * write or share fails the result and shows nothing; a browser that can't share files says so.
+   * Downloads the picture and opens the share sheet with it and the caption. A failed download
+   * (no connection, an error status, a reply that is no picture) says so in red; it, a failed write
+   * or share fail the result. A browser that can't share files says so.
    */
   static shareImage(caption: string, url: string): Promise<void> {
     return observed(
       (async () => {
-        const picture = await downloadSharePicture(url);
+        let picture;
+        try {
+          picture = await downloadSharePicture(url);
+        } catch (e) {
+          // Without a word the partner would keep tapping a share that never opens.
+          ToastNotifier.show(SHARE_DOWNLOAD_FAILED, 'failure');
+          throw e;
+        }
         const outcome = await ShareSheet.sharePicture({
           ...picture,
           fileName: shareFileName(url, picture.mimeType),

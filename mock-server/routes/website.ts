@@ -125,17 +125,30 @@ function colourOf(name: string): [Rgb, Rgb] {
   return [PALETTE[h % PALETTE.length], PALETTE[(h >>> 3) % PALETTE.length]];
 }
 
-function hex(text: string, fallback: Rgb): Rgb {
-  const m = /^([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(text);
-  return m ? ([1, 2, 3].map((i) => parseInt(m[i], 16)) as Rgb) : fallback;
-}
-
 const image = (bytes: Buffer): Reply => ({
   status: 200,
   body: bytes,
   contentType: 'image/png',
   headers: { 'Cache-Control': 'public, max-age=3600' },
 });
+
+const hexText = (text: string, fallback: string) =>
+  /^[0-9a-f]{6}$/i.test(text) ? `#${text}` : fallback;
+
+// The text comes from the address, so it is escaped before it goes into the markup.
+const xmlText = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** A block of one colour with the text centred on it, in the other. */
+export function placeholderSvg(w: number, h: number, bg: string, fg: string, text: string): string {
+  const size = Math.max(8, Math.round(Math.min(h / 5, (w / Math.max(1, text.length)) * 1.6)));
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
+    `<rect width="100%" height="100%" fill="${hexText(bg, '#2ec4b6')}"/>` +
+    `<text x="50%" y="50%" dominant-baseline="central" text-anchor="middle" ` +
+    `font-family="sans-serif" font-size="${size}" fill="${hexText(fg, '#ffffff')}">` +
+    `${xmlText(text)}</text></svg>`
+  );
+}
 
 export function websiteRoutes(r: Router): void {
   r.get('/web/api-blog', (ctx) => blog(posts(ctx).slice(0, LATEST)));
@@ -157,11 +170,17 @@ export function websiteRoutes(r: Router): void {
     return image(png(640, 360, top, bottom));
   });
 
-  // "/640x320/2ec4b6/ffffff?text=…": the size and the background colour are honoured.
+  // "/640x320/2ec4b6/ffffff?text=…": the size, both colours and the text, as the real service
+  // draws them ("+" in the text is a blank there too).
   r.get('/placeholder/:size/:bg/:fg', (ctx) => {
     const m = /^(\d{1,4})x(\d{1,4})$/.exec(ctx.params.size);
     const [w, h] = m ? [Math.min(2000, Number(m[1])), Math.min(2000, Number(m[2]))] : [640, 320];
-    const bg = hex(ctx.params.bg, PALETTE[1]);
-    return image(png(Math.max(1, w), Math.max(1, h), bg, bg));
+    const text = ctx.query.get('text') ?? `${w} × ${h}`;
+    return {
+      status: 200,
+      body: placeholderSvg(Math.max(1, w), Math.max(1, h), ctx.params.bg, ctx.params.fg, text),
+      contentType: 'image/svg+xml; charset=utf-8',
+      headers: { 'Cache-Control': 'public, max-age=3600' },
+    };
   });
 }

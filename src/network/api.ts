@@ -35,6 +35,8 @@ import { SendMailLink } from '../models/SendMailLink';
 import { TermCondition } from '../models/TermCondition';
 import { TestiMoni } from '../models/TestiMoni';
 import { Ujrohrecap } from '../models/Ujrohrecap';
+import { debugLog } from '../platform/log';
+import { ResponseCache } from '../platform/ResponseCache';
 import { SettingsStore } from '../platform/SettingsStore';
 import type { UploadFile } from '../platform/uploadFile';
 
@@ -95,10 +97,22 @@ export function galleryPictures(html: string): string[] {
   return found.sort((a, b) => (a < b ? 1 : a > b ? -1 : 0));
 }
 
+// A cache that can't be emptied is no reason to refuse a sign-in or a sign-out.
+async function emptyResponseCache(): Promise<void> {
+  try {
+    await ResponseCache.clear();
+  } catch {
+    debugLog('response cache not emptied');
+  }
+}
+
 export class Api {
   // ---- sign-in state -------------------------------------------------------------------------
 
-  /** Stores the sign-in state; a read after it completes sees the new values. */
+  /**
+   * Stores the sign-in state; a read after it completes sees the new values. The response cache
+   * is emptied first: it holds replies of whoever was signed in before (the referral code).
+   */
   static async saveToSharedPref(
     token: string,
     code: string,
@@ -106,6 +120,7 @@ export class Api {
     level: string,
     email: string,
   ): Promise<void> {
+    await emptyResponseCache();
     // Issued one after the other without waiting for each, then awaited together.
     await Promise.all([
       SettingsStore.setString('token', token),
@@ -117,9 +132,16 @@ export class Api {
     ]);
   }
 
-  /** Clears the whole settings store, token included. Sends no request. */
-  static LogoutAuthClear(): Promise<void> {
-    return SettingsStore.clear();
+  /**
+   * Clears the whole settings store, token included, and then the response cache, whose replies
+   * belong to the partner whose session this was. Sends no request.
+   */
+  static async LogoutAuthClear(): Promise<void> {
+    try {
+      await SettingsStore.clear();
+    } finally {
+      await emptyResponseCache();
+    }
   }
 
   // ---- account -------------------------------------------------------------------------------

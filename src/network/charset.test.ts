@@ -41,3 +41,41 @@ describe('strict UTF-8 of a large reply', () => {
     expect(decodeBytes(enc.encode(ascii(SEAM + 1) + 'é'), 'utf-8')).toBe(ascii(SEAM + 1) + 'é');
   });
 });
+
+describe('strict UTF-8 on an engine without TextDecoder', () => {
+  // Older Hermes builds have none; the app's own decoder must agree with the native one.
+  let decode: typeof decodeBytes;
+  let Error: typeof CharsetError;
+  beforeAll(() => {
+    const native = globalThis.TextDecoder;
+    // @ts-expect-error: taken away for the module's first use only
+    delete globalThis.TextDecoder;
+    try {
+      jest.isolateModules(() => {
+        const m = jest.requireActual<typeof import('./charset')>('./charset');
+        m.decodeBytes(new Uint8Array([0x61]), 'utf-8');
+        decode = m.decodeBytes;
+        Error = m.CharsetError;
+      });
+    } finally {
+      globalThis.TextDecoder = native;
+    }
+  });
+
+  test.each([
+    ['plain ASCII longer than one call', ascii(20000)],
+    ['short ASCII runs between letters', 'é a ü b ñ c '.repeat(2000)],
+    ['long runs around accents and emoji', (ascii(40) + 'André 😀 ' + ascii(100)).repeat(300)],
+    ['an accent at the very end', ascii(50) + 'é'],
+  ])('%s reads back whole', (_, text) => {
+    expect(decode(enc.encode(text), 'utf-8')).toBe(text);
+  });
+
+  test.each([
+    ['a stray byte after a long ASCII run', join(ascii(100), [0xff], ascii(10))],
+    ['a cut-off sequence after a long ASCII run', join(ascii(100), [0xc3])],
+    ['an encoded surrogate', join('ab', [0xed, 0xa0, 0x80])],
+  ])('%s is refused', (_, bytes) => {
+    expect(() => decode(bytes, 'utf-8')).toThrow(Error);
+  });
+});

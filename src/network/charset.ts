@@ -59,6 +59,12 @@ function fatalTextDecoder(): TextDecoder | null {
   return nativeUtf8;
 }
 
+// `apply` over a typed array rather than a spread: older Hermes builds spread typed arrays
+// through their iterator, about fifteen times slower.
+function fromCodes(codes: ArrayLike<number>): string {
+  return String.fromCharCode.apply(null, codes as number[]);
+}
+
 function decodeUtf8Strict(bytes: Uint8Array): string {
   const native = fatalTextDecoder();
   if (native) {
@@ -78,8 +84,26 @@ function decodeUtf8Strict(bytes: Uint8Array): string {
     const b = bytes[i];
     let cp: number;
     if (b < 0x80) {
-      cp = b;
-      i += 1;
+      // A reply is mostly ASCII: take a whole run of it in one call instead of a unit at a time.
+      let end = i + 1;
+      while (end < n && bytes[end] < 0x80) end++;
+      if (end - i < 32) {
+        for (; i < end; i++) units.push(bytes[i]);
+      } else {
+        if (units.length) {
+          out += fromCodes(units);
+          units.length = 0;
+        }
+        for (let k = i; k < end; k += 8192) {
+          out += fromCodes(bytes.subarray(k, Math.min(end, k + 8192)));
+        }
+        i = end;
+      }
+      if (units.length >= 8192) {
+        out += fromCodes(units);
+        units.length = 0;
+      }
+      continue;
     } else if (b >= 0xc2 && b <= 0xdf) {
       const b1 = bytes[i + 1];
       if ((b1 & 0xc0) !== 0x80) throw new CharsetError('UTF-8');
@@ -112,18 +136,18 @@ function decodeUtf8Strict(bytes: Uint8Array): string {
       units.push(cp);
     }
     if (units.length >= 8192) {
-      out += String.fromCharCode(...units);
+      out += fromCodes(units);
       units.length = 0;
     }
   }
-  return out + String.fromCharCode(...units);
+  return out + fromCodes(units);
 }
 
 // WHATWG's "latin1" label means windows-1252, so ISO-8859-1 is decoded by hand.
 function decodeLatin1(bytes: Uint8Array): string {
   let out = '';
   for (let i = 0; i < bytes.length; i += 8192) {
-    out += String.fromCharCode(...bytes.subarray(i, i + 8192));
+    out += fromCodes(bytes.subarray(i, i + 8192));
   }
   return out;
 }

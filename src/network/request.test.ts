@@ -5,6 +5,7 @@ import { withMockServer, signIn } from '../../test-support/mockApi';
 import { lastOpened } from '../../test-support/fakes/sqlDatabase';
 import { config } from '../config';
 import { ResponseCache } from '../platform/ResponseCache';
+import { downloadSharePicture } from '../shareDownload';
 
 import { Api } from './api';
 import { ApiError } from './ApiError';
@@ -80,6 +81,59 @@ describe('addresses', () => {
     ).toBe(
       'http://127.0.0.1:' + new URL(apiAddress('')).port + '/api/v1/x?search=Siti%20Aisyah&q=',
     );
+  });
+});
+
+describe('dot segments', () => {
+  test.each(['.', '..'])('a %j code is refused before anything is sent', async (code) => {
+    expect(segment(code)).toBe(code.replace(/\./g, '%2E'));
+    const before = mock.server.state.received.length;
+    const quickEdit = Api.UpdateStatusProspek({ note: 'x', status_prospek: 'hot' }, code);
+    expect((await failureOf(quickEdit)).kind).toBe('network');
+    expect((await failureOf(Api.getDetailProspek(code))).kind).toBe('network');
+    expect(mock.server.state.received.length).toBe(before);
+  });
+
+  test('dots inside a code stay as they are', async () => {
+    expect(segment('A.1')).toBe('A.1');
+    expect(segment('...')).toBe('...');
+    await Api.getDetailProspek('A.1');
+    expect(lastRequest().path).toBe('/api/v1/customer/prospek/detail/A.1');
+  });
+});
+
+describe('a server that never answers', () => {
+  const deadline = config.requestTimeoutMs;
+  afterEach(() => {
+    config.requestTimeoutMs = deadline;
+  });
+
+  test('every kind of request fails as a lost connection once the deadline has passed', async () => {
+    config.requestTimeoutMs = 150;
+    for (const path of ['/api/v1/profile', '/web/images/a.jpg', '/web/galeri']) {
+      mock.server.state.hanging.set(path, undefined);
+    }
+    await signIn(mock.server);
+    const started = Date.now();
+    const [profile, picture, gallery] = await Promise.all([
+      failureOf(Api.getProfil()),
+      failureOf(downloadSharePicture(`${mock.server.url}/web/images/a.jpg`)),
+      Api.scrape_image(),
+    ]);
+    expect([profile.kind, picture.kind]).toEqual(['network', 'network']);
+    // The slider falls back to its fixed pictures, as for any failed gallery page.
+    expect(gallery).toEqual(config.galleryFallbackPictures);
+    expect(Date.now() - started).toBeLessThan(2000);
+  });
+
+  test('an upload is given longer than a plain request', async () => {
+    config.requestTimeoutMs = 100;
+    mock.server.state.hanging.set('/api/v1/profile/edit', 1);
+    await signIn(mock.server);
+    const started = Date.now();
+    const failure = await failureOf(Api.EditProfile({ name: 'A' }));
+    expect(failure.kind).toBe('network');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(300);
   });
 });
 

@@ -25,9 +25,22 @@ export type CacheKey =
 
 export type QueryValue = string | number | null | undefined;
 
-/** One path segment: "/" and every other reserved character are percent-encoded. */
+/**
+ * One path segment: "/" and every other reserved character are percent-encoded, and so are the
+ * dots of a "." or ".." value, which would otherwise step out of the path it was put in.
+ */
 export function segment(value: string | number): string {
-  return encodeURIComponent(String(value));
+  const text = encodeURIComponent(String(value));
+  return DOT_SEGMENT.test(text) ? text.replace(/\./g, '%2E') : text;
+}
+
+// "." and "..", written plainly or percent-encoded: URL parsers resolve both forms away.
+const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
+
+/** Whether the address's path holds a dot segment (after the host, before any query). */
+export function hasDotSegment(url: string): boolean {
+  const path = url.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, '').split(/[?#]/)[0];
+  return path.split('/').some((part) => DOT_SEGMENT.test(part));
 }
 
 /** Builds `base + path + ?query`, leaving out absent query values; a blank becomes "%20". */
@@ -86,14 +99,45 @@ interface RawReply {
   bytes: Uint8Array;
 }
 
-async function send(operation: string, url: string, init: RequestInit): Promise<RawReply> {
+// An upload carries pictures of up to 2 MB each over a mobile link: it gets this many times the
+// deadline of a plain request.
+const UPLOAD_DEADLINE_FACTOR = 4;
+
+/**
+ * The request and its whole reply within `deadlineMs`, or a 'network' failure: neither fetch nor
+ * the phone's HTTP client gives up on a server that accepts the connection and then says nothing.
+ */
+async function send(
+  operation: string,
+  url: string,
+  init: RequestInit,
+  deadlineMs: number = config.requestTimeoutMs,
+): Promise<RawReply> {
+  // Such an address would reach another endpoint than the one the operation means.
+  if (hasDotSegment(url)) throw new ApiError('network', 'bad address', operation);
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // Raced as well as aborted, so the deadline holds even where a client ignores the signal.
+  const deadline = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error(`no answer within ${deadlineMs} ms`));
+    }, deadlineMs);
+  });
   let response: Response;
   let bytes: Uint8Array;
   try {
-    response = await fetch(url, init);
-    bytes = new Uint8Array(await response.arrayBuffer());
+    const exchange = (async () => {
+      const r = await fetch(url, { ...init, signal: controller.signal });
+      return { r, b: new Uint8Array(await r.arrayBuffer()) };
+    })();
+    // The losing side's failure is nobody's to handle.
+    exchange.catch(() => {});
+    ({ r: response, b: bytes } = await Promise.race([exchange, deadline]));
   } catch (e) {
     throw new ApiError('network', e instanceof Error ? e.message : 'request failed', operation);
+  } finally {
+    clearTimeout(timer);
   }
   debugLog(`${operation} ${response.status}`);
   return { status: response.status, contentType: response.headers.get('content-type'), bytes };
@@ -195,7 +239,12 @@ export async function requestMultipart(req: MultipartRequest): Promise<JsonMap> 
       req.operation,
     );
   }
-  const reply = await send(req.operation, req.url, { method: 'POST', headers, body: form });
+  const reply = await send(
+    req.operation,
+    req.url,
+    { method: 'POST', headers, body: form },
+    config.requestTimeoutMs * UPLOAD_DEADLINE_FACTOR,
+  );
   const text = decode(req.operation, reply, true);
   return readRecord(req.operation, parse(req.operation, text), readMap);
 }

@@ -11,6 +11,15 @@ describe('texts of an answer', () => {
     expect(errorsText(value)).toBe(alert);
   });
 
+  test('a value nested 100,000 deep is written without overflowing the stack', () => {
+    let deep: unknown = ['x'];
+    for (let i = 0; i < 100000; i++) deep = { e: deep };
+    const text = jsonText(deep);
+    expect(text.startsWith('{e: {e: ')).toBe(true);
+    expect(text.endsWith('[x]' + '}'.repeat(100000))).toBe(true);
+    expect(errorsText(deep)).toContain('x}}');
+  });
+
   test.each([
     [undefined, 'fallback'],
     [null, 'fallback'],

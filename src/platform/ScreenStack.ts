@@ -42,6 +42,44 @@ export const ScreenStack = {
     if (ready('pop') && navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop());
   },
 
+  /**
+   * Takes that one screen off the stack, wherever it stands, and nothing else. An answer that
+   * arrives after the partner left the screen finds it gone and closes nothing; false then.
+   */
+  popScreen(key: string): boolean {
+    if (!ready('popScreen')) return false;
+    const state = navigationRef.getRootState();
+    const index = state?.routes.findIndex((r) => r.key === key) ?? -1;
+    if (!state || index <= 0) return false;
+    navigationRef.dispatch({ ...StackActions.pop(), source: key, target: state.key });
+    return true;
+  },
+
+  /** Puts a screen in the place of that one screen, if it is still on the stack. */
+  replaceScreen<R extends RouteName>(key: string, name: R, ...args: Args<R>): boolean {
+    if (!ready('replaceScreen')) return false;
+    const state = navigationRef.getRootState();
+    if (!state?.routes.some((r) => r.key === key)) return false;
+    navigationRef.dispatch({
+      ...StackActions.replace(name, args[0]),
+      source: key,
+      target: state.key,
+    });
+    return true;
+  },
+
+  /** The key of the screen right under that one, while it is on the stack. */
+  keyBelow(key: string): string | undefined {
+    const routes = navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []) : [];
+    const index = routes.findIndex((r) => r.key === key);
+    return index > 0 ? routes[index - 1].key : undefined;
+  },
+
+  /** Whether that screen is the one the partner sees. */
+  isOnTop(key: string): boolean {
+    return navigationRef.isReady() && navigationRef.getCurrentRoute()?.key === key;
+  },
+
   popToFirst(): void {
     if (ready('popToFirst') && navigationRef.canGoBack()) {
       navigationRef.dispatch(StackActions.popToTop());

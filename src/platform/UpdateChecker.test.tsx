@@ -1,6 +1,6 @@
 // The update check through the installed module's own Android code, with Play's native side
 // replaced by a stand-in that answers as Play Core does.
-import { NativeModules } from 'react-native';
+import { DeviceEventEmitter, NativeModules } from 'react-native';
 
 import { UpdateChecker } from './UpdateChecker';
 
@@ -70,4 +70,28 @@ test('the two updates ask Play for their own update type', async () => {
 test('a failure of Play fails the check', async () => {
   mockPlay.checkNeedsUpdate.mockRejectedValueOnce(new Error('Install Error(-9)'));
   await expect(UpdateChecker.checkForUpdate()).rejects.toThrow();
+});
+
+test('a background download Play reports as downloaded is installed when asked, once', async () => {
+  const downloaded = jest.fn();
+  const stop = UpdateChecker.onFlexibleUpdateDownloaded(downloaded);
+  await UpdateChecker.startFlexibleUpdate();
+  // Play Core's InstallStatus: DOWNLOADING, then DOWNLOADED; the numbers come as texts.
+  const status = (s: number) =>
+    DeviceEventEmitter.emit('in_app_update_status', {
+      status: String(s),
+      bytesDownloaded: '10',
+      totalBytesToDownload: '10',
+    });
+  status(2);
+  await UpdateChecker.installFlexibleUpdate();
+  expect(mockPlay.installUpdate).not.toHaveBeenCalled();
+  status(11);
+  expect(downloaded).toHaveBeenCalledTimes(1);
+  expect(UpdateChecker.flexibleUpdateDownloaded()).toBe(true);
+  expect(mockPlay.setStatusUpdateSubscription).toHaveBeenLastCalledWith(false);
+  await UpdateChecker.installFlexibleUpdate();
+  await UpdateChecker.installFlexibleUpdate();
+  expect(mockPlay.installUpdate).toHaveBeenCalledTimes(1);
+  stop();
 });

@@ -2,6 +2,7 @@
 // picker, the choice-list field, the keyboard's "next" action, the touch listener that takes the
 // keyboard focus away, and the guard of a form's submit. Apart from that guard they hold no state:
 // the form hands in what they need and takes what they give.
+import { useRoute } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -9,6 +10,7 @@ import { useScreenContext } from '../helper';
 import { debugLog } from '../platform/log';
 import { DatePicker } from '../platform/DatePicker';
 import { PictureChooser, type PickedPicture, type PictureSource } from '../platform/PictureChooser';
+import { ScreenStack } from '../platform/ScreenStack';
 import { showSheet } from '../platform/SheetHost';
 import { SvgIcon } from '../platform/SvgIcon';
 import { ToastNotifier } from '../platform/ToastNotifier';
@@ -257,15 +259,20 @@ const styles = StyleSheet.create({
  * A form's saving flag and the guard of its submit. While a request runs, `busy()` is true so a
  * second tap sends nothing, and the spinner shows until the answer is handled (while the form is
  * still shown). A `send` that closes the form returns true: the form then refuses taps until it
- * is gone.
+ * is gone. `close` takes this form off the stack and nothing else, so an answer that lands after
+ * the partner left the form closes no other screen.
  */
 export function useSubmit() {
   const shown = useScreenContext();
+  const { key } = useRoute();
   const [saving, setSaving] = useState(false);
   const inFlight = useRef(false);
   return {
     saving,
     shown,
+    /** This form's place on the stack. */
+    key,
+    close: () => ScreenStack.popScreen(key),
     busy: () => inFlight.current,
     /** The checks stopped the submit: no spinner. */
     stopped: () => setSaving(false),

@@ -14,7 +14,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { noBrowserFocusRing } from '../platform/focusRing';
 import { FONT_REGULAR } from '../platform/fonts';
+import { useGrowingInput } from '../platform/growingInput';
 import { SvgIcon } from '../platform/SvgIcon';
 import { Text } from '../platform/Text';
 import { boldTextStyle } from '../text_styles';
@@ -23,6 +25,9 @@ import { colors } from '../theme';
 import { focusNextField } from './formControls';
 
 export const FOCUS_BLUE = colors.focusBlue;
+/** A multi-line field's line; it grows to five of them, then scrolls inside. */
+const LINE_HEIGHT = 22;
+const MAX_LINES = 5;
 
 const EYE_ICON = `<svg viewBox="0 0 24 24"><path fill="currentColor" d="M12 4.5C7 4.5 2.73 7.61 1 12c1.73 4.39 6 7.5 11 7.5s9.27-3.11 11-7.5c-1.73-4.39-6-7.5-11-7.5zM12 17c-2.76 0-5-2.24-5-5s2.24-5 5-5 5 2.24 5 5-2.24 5-5 5zm0-8c-1.66 0-3 1.34-3 3s1.34 3 3 3 3-1.34 3-3-1.34-3-3-3z"/></svg>`;
 const EYE_OFF_ICON = `<svg viewBox="0 0 24 24"><path fill="currentColor" d="M12 7c2.76 0 5 2.24 5 5 0 .65-.13 1.26-.36 1.83l2.92 2.92c1.51-1.26 2.7-2.89 3.43-4.75-1.73-4.39-6-7.5-11-7.5-1.4 0-2.74.25-3.98.7l2.16 2.16C10.74 7.13 11.35 7 12 7zM2 4.27l2.28 2.28.46.46C3.08 8.3 1.78 10.02 1 12c1.73 4.39 6 7.5 11 7.5 1.55 0 3.03-.3 4.38-.84l.42.42L19.73 22 21 20.73 3.27 3 2 4.27zM7.53 9.8l1.55 1.55c-.05.21-.08.43-.08.65 0 1.66 1.34 3 3 3 .22 0 .44-.03.65-.08l1.55 1.55c-.67.33-1.41.53-2.2.53-2.76 0-5-2.24-5-5 0-.79.2-1.53.53-2.2zm4.31-.78l3.15 3.15.02-.16c0-1.66-1.34-3-3-3l-.17.01z"/></svg>`;
@@ -112,17 +117,25 @@ export function OutlinedTextField(props: TextFieldProps) {
   // text, so a hidden password gets the plain keyboard and the asked one only while shown.
   const keyboardType = hidden ? 'default' : props.keyboardType;
   const active = props.error !== undefined ? 'error' : focused ? 'focus' : undefined;
+  const maxHeight = look.padding * 2 + MAX_LINES * LINE_HEIGHT;
+  const growing = useGrowingInput(props.value, {
+    enabled: props.multiline === true,
+    // At rest it fills the box, whichever border the box has.
+    min: look.minHeight - 2 * (active === undefined ? 1 : 2),
+    max: maxHeight,
+  });
   return (
     <View>
       <View style={boxStyle(look, active)}>
         <TextInput
+          ref={growing}
           testID={props.testID}
           accessibilityLabel={props.hint.trim()}
           style={[
             styles.input,
+            noBrowserFocusRing,
             { padding: look.padding },
-            // Grows with its lines up to five, then scrolls inside.
-            props.multiline && { maxHeight: look.padding * 2 + 5 * 22, textAlignVertical: 'top' },
+            props.multiline && { maxHeight, lineHeight: LINE_HEIGHT, textAlignVertical: 'top' },
           ]}
           value={props.value}
           onChangeText={props.onChangeText}
@@ -250,8 +263,6 @@ const styles = StyleSheet.create({
     fontFamily: FONT_REGULAR,
     fontSize: 16,
     color: colors.black,
-    // The box's blue border shows the focus; the browser's own ring would cover it.
-    outlineWidth: 0,
   },
   eye: { paddingHorizontal: 12, paddingVertical: 8 },
   tapText: { flex: 1, fontSize: 16, color: colors.black },

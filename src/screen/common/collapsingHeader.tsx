@@ -1,14 +1,18 @@
 // A header pinned above a scrolling list or page: it shrinks from its expanded height to its
 // collapsed one as the content scrolls under it, its background fading out over the last part of
 // that way and zooming when the content is stretched down. Its buttons show only while the
-// content is not scrolled under it.
+// content is not scrolled under it. Texts in a header go through `FadingTexts`, so that none is
+// ever drawn cut by its shrinking edge.
 import { useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   Animated,
   Pressable,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
+  type StyleProp,
+  type ViewStyle,
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -123,6 +127,46 @@ export function CollapsingHeader({ collapse, background, barColor, buttons, test
       ) : null}
     </Animated.View>
   );
+}
+
+/**
+ * A header's texts. They move up with the content as the header shrinks by `shrink` (so its
+ * bottom edge, which moves as much, never reaches them) and have faded out by the time their top
+ * would pass its top edge. Their parent sits at the header's top.
+ */
+export function FadingTexts(props: {
+  shrink: Animated.Value | Animated.AnimatedInterpolation<number>;
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  // Until they are laid out, a guess of where they stand; the way is their distance to the top.
+  const [top, setTop] = useState(60);
+  const opacity = props.shrink.interpolate({
+    inputRange: [0, Math.max(1, top)],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
+  const shift = Animated.multiply(props.shrink, -1);
+  return (
+    <Animated.View
+      testID={props.testID}
+      onLayout={(e: LayoutChangeEvent) => setTop(e.nativeEvent.layout.y)}
+      style={[props.style, { opacity, transform: [{ translateY: shift }] }]}
+    >
+      {props.children}
+    </Animated.View>
+  );
+}
+
+/** How far the header has shrunk from its expanded height. */
+export function shrinkOf(collapse: Collapse): Animated.AnimatedInterpolation<number> {
+  const range = collapse.expanded - collapse.collapsed;
+  return collapse.scrollY.interpolate({
+    inputRange: [0, range],
+    outputRange: [0, range],
+    extrapolate: 'clamp',
+  });
 }
 
 /** The header's white back arrow of the list screens. */

@@ -11,7 +11,14 @@ import { Text } from '../../platform/Text';
 import { colors } from '../../theme';
 
 import { guardRow } from '../AppErrorWidget';
-import { BackArrow, CollapsingHeader, headerSpace, useCollapse } from './collapsingHeader';
+import {
+  BackArrow,
+  CollapsingHeader,
+  FadingTexts,
+  headerSpace,
+  shrinkOf,
+  useCollapse,
+} from './collapsingHeader';
 
 export const LIST_HEADER_HEIGHT = 210;
 
@@ -68,9 +75,11 @@ export function CollapsingList<T>(props: Props<T>) {
         testID={`${testID}-header`}
         background={
           <View style={[styles.panel, { paddingTop: collapse.inset + 60 }]}>
-            <Text style={styles.title}>{title}</Text>
-            <View style={{ height: 8 }} />
-            <Text style={styles.subtitle}>{subtitle}</Text>
+            <FadingTexts shrink={shrinkOf(collapse)} testID={`${testID}-header-texts`}>
+              <Text style={styles.title}>{title}</Text>
+              <View style={{ height: 8 }} />
+              <Text style={styles.subtitle}>{subtitle}</Text>
+            </FadingTexts>
           </View>
         }
         buttons={<BackArrow />}

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { BuildIconExmpty } from '../../buildIconExmpty';
+import { noBrowserFocusRing } from '../../platform/focusRing';
 import { FONT_REGULAR } from '../../platform/fonts';
 import type { FutureState } from '../../platform/FutureView';
 import { Text } from '../../platform/Text';
@@ -66,7 +67,7 @@ export function SearchField(props: SearchFieldProps) {
     <View style={[styles.field, props.style]}>
       <TextInput
         testID={props.testID}
-        style={[styles.input, props.inputStyle]}
+        style={[styles.input, noBrowserFocusRing, props.inputStyle]}
         value={props.value}
         placeholder={props.placeholder}
         placeholderTextColor={colors.grey}
@@ -141,12 +142,14 @@ export function useHidingHeader(full: number, collapsed: number) {
     inputRange: [0, full - collapsed, full],
     outputRange: [full, collapsed, 0],
   });
+  /** How far it has shrunk (or hidden) from its full height. */
+  const shrink = clamped.interpolate({ inputRange: [0, full], outputRange: [0, full] });
   const onScroll = useRef(
     Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
       useNativeDriver: false,
     }),
   ).current;
-  return { scrollY, height, onScroll };
+  return { scrollY, height, shrink, onScroll };
 }
 
 interface Reply<T> {

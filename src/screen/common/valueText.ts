@@ -1,7 +1,5 @@
 // How record values read as texts on the screens. Each way of standing in for a missing value has
 // one function: the word "null", nothing, a dash, or a dash for blank texts too.
-import { jsonText } from '../../network/serverMessages';
-
 /** The text form of an optional value, "null" where it is missing (as codes are handed on). */
 export function textOrNull(value: unknown): string {
   return value === undefined || value === null ? 'null' : String(value);
@@ -26,12 +24,15 @@ export function presentOr(text: string | null | undefined, fallback = '-'): stri
 }
 
 /**
- * A stored value as a form takes it: its text form (objects and lists as JSON text), or undefined
- * when it is absent or that text is empty, so the field keeps what it had.
+ * A stored value as a form takes it: the text form of a text, number or boolean, or undefined
+ * when it is absent, of another kind or empty, so the field keeps what it had. A list or object
+ * is never walked: a server can nest one deeper than any stack.
  */
 export function textForm(value: unknown): string | undefined {
-  if (value === null || value === undefined) return undefined;
-  const text = typeof value === 'object' ? jsonText(value) : String(value);
+  if (typeof value !== 'string' && typeof value !== 'number' && typeof value !== 'boolean') {
+    return undefined;
+  }
+  const text = String(value);
   return text.length > 0 ? text : undefined;
 }
 

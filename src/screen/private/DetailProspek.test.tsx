@@ -153,6 +153,26 @@ test('a changed status, program and note of several lines show on the reloaded p
   expect(within(lina).getByText('Umrah Ramadhan 15 Hari')).toBeTruthy();
 });
 
+test('a second tap while the save is on its way sends nothing; the shell is put in place once', async () => {
+  let answer!: (reply: { code: number; message: string }) => void;
+  const update = jest
+    .spyOn(Api, 'UpdateStatusProspek')
+    .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  await openLoaded('PRS-0002', 'Ratna Sari Dewi');
+  await pressSimpan();
+  await act(() => new Promise((r) => setTimeout(r, 150)));
+  await pressSimpan();
+  expect(update).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('dp-spinner')).toBeTruthy();
+  await act(async () => answer({ code: 200, message: 'Prospek berhasil diperbarui' }));
+  await waitFor(() => expect(stack()).toEqual(['Pages', 'Pages']));
+  expect(toasts).toEqual([
+    expect.objectContaining({ kind: 'success', message: 'Prospek berhasil diperbarui' }),
+  ]);
+  update.mockRestore();
+  await landedOnJamaah();
+});
+
 test('a status outside the three: nothing highlighted, sent unchanged; the refusal shows in red and the screen stays', async () => {
   reply(mock.server, '/customer/prospek/detail/PRS-0001', record({ status_prospek: 'Hot' }));
   await openLoaded('PRS-0001', 'Dewi Lestari');

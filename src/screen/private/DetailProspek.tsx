@@ -29,7 +29,7 @@ import { ToastNotifier } from '../../platform/ToastNotifier';
 import { Text } from '../../platform/Text';
 import { boldTextStyle } from '../../text_styles';
 import { colors } from '../../theme';
-import { Dropdown, UnfocusOnTapOutside } from '../formControls';
+import { Dropdown, UnfocusOnTapOutside, useSubmit } from '../formControls';
 import { requestFailureText } from '../formPieces';
 import {
   FieldError,
@@ -117,6 +117,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'DetailProspek'>;
 export function DetailProspek({ route }: Props) {
   const { code } = route.params;
   const context = useScreenContext();
+  const submit = useSubmit();
   const { width } = useWindowDimensions();
   const [programName, setProgramName] = useState<string>();
   const [programCode, setProgramCode] = useState<string>();
@@ -124,7 +125,6 @@ export function DetailProspek({ route }: Props) {
   const [status, setStatus] = useState<string>();
   const [statusIndex, setStatusIndex] = useState(-1);
   const [note, setNote] = useState('');
-  const [saving, setSaving] = useState(false);
   const [programError, setProgramError] = useState(false);
   const [programFuture] = useState(() => observed(Api.getListCodeProgram()));
   const programs = useFuture<ListProgramCode>(programFuture);
@@ -185,40 +185,39 @@ export function DetailProspek({ route }: Props) {
 
   const toShell = () => ScreenStack.replace('Pages', { index: 1, refreshProspek: true });
 
-  async function fectApi(): Promise<void> {
+  async function fectApi(): Promise<boolean | void> {
     if (status === undefined) {
       ToastNotifier.failure(NO_STATUS);
-      setSaving(false);
       return;
     }
     try {
       const reply = await Api.UpdateStatusProspek(quickEditBody(note, status, programCode), code);
       if (reply.code === 200) {
-        if (context.mounted) toShell();
         ToastNotifier.success(messageText(reply.message, QUICK_EDIT_SAVED));
-      } else {
-        ToastNotifier.failure(messageText(reply.message, QUICK_EDIT_FAILED));
+        if (!context.mounted) return;
+        toShell();
+        return true;
       }
+      ToastNotifier.failure(messageText(reply.message, QUICK_EDIT_FAILED));
     } catch (e) {
       // Nothing came back that says what happened; the partner must not take it as saved.
       ToastNotifier.failure(requestFailureText(e, QUICK_EDIT_FAILED));
-    } finally {
-      if (context.mounted) setSaving(false);
     }
   }
 
   function onSimpan() {
     Keyboard.dismiss();
+    // One save at a time: a second tap while one is on its way sends nothing.
+    if (submit.busy()) return;
     // The program is checked only where the dropdown is shown.
     const missingProgram = programs.status === 'done' && !present(programCode);
     setProgramError(missingProgram);
     if (missingProgram) {
       if (status === undefined) ToastNotifier.failure(NO_STATUS);
-      setSaving(false);
+      submit.stopped();
       return;
     }
-    setSaving(true);
-    void fectApi();
+    void submit.run(() => fectApi());
   }
 
   function programChoice() {
@@ -308,7 +307,7 @@ export function DetailProspek({ route }: Props) {
               onPress={onSimpan}
               style={styles.simpan}
             >
-              {saving && (
+              {submit.saving && (
                 <>
                   <ActivityIndicator testID="dp-spinner" size={20} color={colors.white} />
                   <View style={{ width: 10 }} />

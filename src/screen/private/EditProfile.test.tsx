@@ -4,6 +4,7 @@ import { datePicks } from '../../../test-support/fakes/DatePicker';
 import { picture } from '../../../test-support/fakes/PictureChooser';
 import {
   answerProfile as answerWith,
+  choose,
   pickPicture,
   raw,
   type,
@@ -59,20 +60,21 @@ const settled = () => until(() => screen.queryByTestId('ep-simpan-spinner') === 
 const pick = pickPicture;
 
 describe('loading', () => {
-  test('a second after opening, the profile replaces what was typed in every field it holds', async () => {
+  test('a second after opening, the profile fills every field the partner has not touched', async () => {
     answerProfile({
       picture_profile: 'https://img.test/me.jpg',
       picture_ktp: 'https://img.test/k.jpg',
     });
     await openForm();
-    type('ep-name', 'Diketik Dulu');
+    type('ep-name', 'Nama Ketikan Sendiri');
     type('ep-address', 'Jalan Lain');
     await act(() => new Promise((r) => setTimeout(r, 700)));
     // Not yet asked.
     expect(profileFetched()).toBe(false);
     await loaded();
-    expect(value('ep-name')).toBe('André Wijaya');
-    expect(value('ep-address')).toBe('Jl. Cempaka Putih Raya No. 12, Jakarta Pusat');
+    // What was typed before the profile came stays.
+    expect(value('ep-name')).toBe('Nama Ketikan Sendiri');
+    expect(value('ep-address')).toBe('Jalan Lain');
     expect(value('ep-phone')).toBe('081234567890');
     expect(value('ep-email')).toBe('demo@mitra.test');
     expect(value('ep-birth-place')).toBe('Jakarta');
@@ -80,6 +82,22 @@ describe('loading', () => {
     expect(screen.getByTestId('ep-sex')).toHaveProp('accessibilityLabel', 'L');
     expect(screen.getByTestId('ep-photo-current')).toBeTruthy();
     expect(screen.getByTestId('ep-ktp-current')).toBeTruthy();
+  });
+
+  test('a field emptied, a sex chosen or a photo picked before the profile came stays as the partner left it', async () => {
+    answerProfile({ picture_profile: 'https://img.test/me.jpg' });
+    await openForm();
+    type('ep-phone', '0812');
+    type('ep-phone', '');
+    await choose('ep-sex', 'P');
+    await pick('ep-photo', picture('neu.jpg'));
+    await loaded();
+    expect(value('ep-phone')).toBe('');
+    expect(screen.getByTestId('ep-sex')).toHaveProp('accessibilityLabel', 'P');
+    expect(screen.queryByTestId('ep-photo-current')).toBeNull();
+    expect(screen.getByTestId('ep-photo-preview')).toBeTruthy();
+    // Untouched fields still fill.
+    expect(value('ep-email')).toBe('demo@mitra.test');
   });
 
   test.each([

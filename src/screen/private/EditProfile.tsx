@@ -48,7 +48,7 @@ import {
   TapField,
 } from '../labelledFields';
 
-import { fillText, useProfileFill } from './account/accountPieces';
+import { useProfileFill, useTouchedFields } from './account/accountPieces';
 import { BackAppBar } from '../common/BackAppBar';
 import { messageText } from '../../network/serverMessages';
 
@@ -109,19 +109,20 @@ export function EditProfile() {
   const [errors, setErrors] = useState<Errors>({});
   const { height, width } = useWindowDimensions();
   const submit = useSubmit();
+  const fields = useTouchedFields<FieldKey | 'photo' | 'ktp'>();
 
   useProfileFill(
     'edit profile',
     (data) => {
-      fillText(data.phone, setPhone);
-      fillText(data.pictureProfile, setCurrentPhoto);
-      fillText(data.pictureKtp, setCurrentKtp);
-      fillText(data.name, setName);
-      fillText(data.sex, setSex);
-      fillText(data.email, setEmail);
-      fillText(data.address, setAddress);
-      fillText(data.birthPlace, setBirthPlace);
-      fillText(data.birthDate, setBirthDate);
+      fields.fill('phone', data.phone, setPhone);
+      fields.fill('photo', data.pictureProfile, setCurrentPhoto);
+      fields.fill('ktp', data.pictureKtp, setCurrentKtp);
+      fields.fill('name', data.name, setName);
+      fields.fill('sex', data.sex, setSex);
+      fields.fill('email', data.email, setEmail);
+      fields.fill('address', data.address, setAddress);
+      fields.fill('birthPlace', data.birthPlace, setBirthPlace);
+      fields.fill('birthDate', data.birthDate, setBirthDate);
     },
     LOAD_DELAY_MS,
   );
@@ -180,6 +181,7 @@ export function EditProfile() {
   function openPhotoSheet() {
     Keyboard.dismiss();
     void modalBottomSheetUploadPhoto((picked) => {
+      fields.touch('photo');
       setCurrentPhoto(undefined);
       setPhoto(picked);
     });
@@ -188,6 +190,7 @@ export function EditProfile() {
   function openKtpSheet() {
     Keyboard.dismiss();
     void modalBottomSheetUploadKTP((picked) => {
+      fields.touch('ktp');
       setCurrentKtp(undefined);
       setKtp(picked);
     });
@@ -197,6 +200,7 @@ export function EditProfile() {
     Keyboard.dismiss();
     void selectDate(pickerDate, FIRST_DATE_PROFILE, (picked) => {
       setPickerDate(picked.date);
+      fields.touch('birthDate');
       setBirthDate(picked.text);
     });
   }
@@ -252,7 +256,7 @@ export function EditProfile() {
               testID="ep-name"
               hint="Nama Lengkap "
               value={name}
-              onChangeText={setName}
+              onChangeText={fields.byPartner('name', setName)}
               autoCapitalize="words"
               autoComplete="name"
               error={errors.name}
@@ -265,7 +269,7 @@ export function EditProfile() {
               items={itemsKeeping(SEX_CODES, sex)}
               value={sex}
               hint="Pilih Jenis Kelamin"
-              onChange={setSex}
+              onChange={fields.byPartner('sex', setSex)}
               error={errors.sex !== undefined}
             />
             <FieldError message={errors.sex} />
@@ -276,7 +280,7 @@ export function EditProfile() {
               testID="ep-phone"
               hint="Telepon"
               value={phone}
-              onChangeText={setPhone}
+              onChangeText={fields.byPartner('phone', setPhone)}
               keyboardType="phone-pad"
               error={errors.phone}
             />
@@ -287,7 +291,7 @@ export function EditProfile() {
               testID="ep-email"
               hint="Email"
               value={email}
-              onChangeText={setEmail}
+              onChangeText={fields.byPartner('email', setEmail)}
               keyboardType="email-address"
               autoCapitalize="none"
               autoComplete="email"
@@ -300,7 +304,7 @@ export function EditProfile() {
               testID="ep-address"
               hint="Alamat "
               value={address}
-              onChangeText={setAddress}
+              onChangeText={fields.byPartner('address', setAddress)}
               multiline
               error={errors.address}
             />
@@ -311,7 +315,7 @@ export function EditProfile() {
               testID="ep-birth-place"
               hint="Tempat Lahir  "
               value={birthPlace}
-              onChangeText={setBirthPlace}
+              onChangeText={fields.byPartner('birthPlace', setBirthPlace)}
               error={errors.birthPlace}
             />
             <View style={styles.gap} />

@@ -141,24 +141,46 @@ test('taps while the request runs send nothing more', async () => {
   expect(edit).toHaveBeenCalledTimes(2);
 });
 
-test('the stored account replaces what was typed before it came; a bank outside the five is kept', async () => {
+test('what was typed before the stored account came stays; untouched fields fill, a bank outside the five is kept', async () => {
   let answer!: (profile: Profile) => void;
   jest.spyOn(Api, 'getProfil').mockReturnValue(new Promise((resolve) => (answer = resolve)));
   await openForm();
   type('rekening-number', '1111');
-  type('rekening-name', 'Diketik Dulu');
   await act(async () =>
-    answer({ data: { bank: 'Muamalat', bankName: null, bankNumber: '9990001' }, code: 200 }),
+    answer({
+      data: { bank: 'Muamalat', bankName: 'André Wijaya', bankNumber: '9990001' },
+      code: 200,
+    }),
   );
-  expect(value('rekening-number')).toBe('9990001');
-  // No stored holder: what was typed stays.
-  expect(value('rekening-name')).toBe('Diketik Dulu');
+  expect(value('rekening-number')).toBe('1111');
+  expect(value('rekening-name')).toBe('André Wijaya');
   expect(bankShown()).toBe('Muamalat');
   const edit = jest.spyOn(Api, 'EditRekening').mockResolvedValue({ code: 200, message: 'OK' });
   await act(async () => fireEvent.press(screen.getByTestId('rekening-simpan')));
   expect(edit).toHaveBeenCalledWith({
     bank: 'Muamalat',
-    bank_name: 'Diketik Dulu',
-    bank_number: '9990001',
+    bank_name: 'André Wijaya',
+    bank_number: '1111',
   });
+});
+
+test('a 200 that lands after the back arrow closes nothing more; its toast still shows', async () => {
+  let answer!: (reply: Record<string, unknown>) => void;
+  jest.spyOn(Api, 'EditRekening').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  await renderAppAt(
+    { name: 'Login' },
+    { name: 'Pages', params: { index: 4, refreshProspek: false } },
+    { name: 'EditRekening' },
+  );
+  await screen.findByTestId('edit-rekening');
+  await loaded();
+  fireEvent.press(screen.getByTestId('rekening-simpan'));
+  fireEvent.press(screen.getByTestId('rekening-back'));
+  await until(() => stack().length === 2);
+  await act(async () => answer({ code: 200, message: 'Rekening berhasil diperbarui' }));
+  await act(() => new Promise((r) => setTimeout(r, 50)));
+  expect(stack()).toEqual(['Login', 'Pages']);
+  expect(toasts).toEqual([
+    expect.objectContaining({ kind: 'success', message: 'Rekening berhasil diperbarui' }),
+  ]);
 });

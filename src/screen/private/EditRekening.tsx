@@ -6,7 +6,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Api } from '../../network/api';
 import { appAssets } from '../../platform/appAssets';
-import { ScreenStack } from '../../platform/ScreenStack';
 import { ToastNotifier } from '../../platform/ToastNotifier';
 import { Text } from '../../platform/Text';
 import { colors } from '../../theme';
@@ -29,7 +28,7 @@ import {
   SubmitButton,
 } from '../labelledFields';
 
-import { fillText, useProfileFill } from './account/accountPieces';
+import { useProfileFill, useTouchedFields } from './account/accountPieces';
 import { BackAppBar } from '../common/BackAppBar';
 import { messageText } from '../../network/serverMessages';
 
@@ -49,11 +48,12 @@ export function EditRekening() {
   const [bankNumber, setBankNumber] = useState('');
   const [errors, setErrors] = useState<Errors>({});
   const submit = useSubmit();
+  const fields = useTouchedFields<FieldKey>();
 
   useProfileFill('bank account', (data) => {
-    fillText(data.bankName, setBankName);
-    fillText(data.bankNumber, setBankNumber);
-    fillText(data.bank, setBank);
+    fields.fill('bankName', data.bankName, setBankName);
+    fields.fill('bankNumber', data.bankNumber, setBankNumber);
+    fields.fill('bank', data.bank, setBank);
   });
 
   async function fectApi(): Promise<boolean | void> {
@@ -64,7 +64,7 @@ export function EditRekening() {
         bank_number: bankNumber,
       });
       if (reply.code === 200) {
-        ScreenStack.pop();
+        submit.close();
         ToastNotifier.success(messageText(reply.message, REKENING_SAVED));
         return true;
       }
@@ -121,7 +121,7 @@ export function EditRekening() {
               items={itemsKeeping(BANKS, bank)}
               value={bank}
               hint="Pilih Bank Akun "
-              onChange={setBank}
+              onChange={fields.byPartner('bank', setBank)}
               error={errors.bank !== undefined}
             />
             <FieldError message={errors.bank} />
@@ -132,7 +132,7 @@ export function EditRekening() {
               testID="rekening-name"
               hint="Nama Pemilik "
               value={bankName}
-              onChangeText={setBankName}
+              onChangeText={fields.byPartner('bankName', setBankName)}
               autoCapitalize="words"
               error={errors.bankName}
             />
@@ -146,7 +146,7 @@ export function EditRekening() {
               testID="rekening-number"
               hint="Nomor Rekening "
               value={bankNumber}
-              onChangeText={setBankNumber}
+              onChangeText={fields.byPartner('bankNumber', setBankNumber)}
               keyboardType="number-pad"
               error={errors.bankNumber}
             />

@@ -1,5 +1,7 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { pictureCaches } from '../../../test-support/fakes/PictureCaches';
 import { storeUpdates } from '../../../test-support/fakes/UpdateChecker';
 import { kvStorage, memory } from '../../../test-support/fakes/kvStorage';
 import { withRealHttp } from '../../../test-support/httpFetch';
@@ -10,6 +12,7 @@ import { recordToasts } from '../../../test-support/toasts';
 import { RupiahFormat } from '../../Extension';
 import { SESSION_EXPIRED } from '../../helper';
 import { Api } from '../../network/api';
+import { ResponseCache } from '../../platform/ResponseCache';
 import { navigationRef } from '../../platform/ScreenStack';
 import { SettingsStore } from '../../platform/SettingsStore';
 
@@ -21,6 +24,7 @@ withRealHttp();
 const toasts = recordToasts();
 
 beforeEach(async () => {
+  pictureCaches.reset();
   await signIn(mock.server);
 });
 afterEach(async () => {
@@ -172,6 +176,40 @@ describe('commission card', () => {
     expect(stack()).toEqual(['Pages', 'Login']);
   });
 
+  test.each([
+    ['a server fault', 500, { message: 'Server Error' }],
+    ['a reply without data', 200, { message: 'Rekap ujroh', code: 200 }],
+  ])(
+    '%s is no ended session: the card stays at zero, nobody is signed out',
+    async (_, status, body) => {
+      mock.server.state.override('/api/v1/ujroh/recap', {
+        status,
+        contentType: 'application/json',
+        body: Buffer.from(JSON.stringify(body)),
+      });
+      await openHome();
+      await loaded();
+      await settle();
+      expect(balance().props.children).toBe(NO_BALANCE);
+      expect(stack()).toEqual(['Pages']);
+      expect(toasts).toEqual([]);
+      expect(await SettingsStore.getString('token')).not.toBeNull();
+    },
+  );
+
+  test('an ended session empties the caches, and a late profile writes nothing back', async () => {
+    await ResponseCache.store('API_CODEREF', '{"data":"ANDRE01","code":200}');
+    const held = holdReplies('/profile');
+    reply(mock.server, '/ujroh/recap', { message: 'Unauthenticated.' });
+    await openHome();
+    await waitFor(() => expect(stack()).toEqual(['Pages', 'Login']));
+    expect(await ResponseCache.readSingle('API_CODEREF')).toBeNull();
+    expect(pictureCaches.cleared).toBeGreaterThan(0);
+    held.release();
+    await settle(300);
+    expect([...memory.keys()]).toEqual([]);
+  });
+
   test('a failed recap changes nothing', async () => {
     mock.server.state.failing.add('/api/v1/ujroh/recap');
     await openHome();
@@ -291,11 +329,11 @@ describe('reloads', () => {
 test.each([
   [true, 1],
   [false, 0],
-])('store allows an immediate update: %s, flexible updates started: %i', async (allowed, n) => {
+])('store allows a flexible update: %s, flexible updates started: %i', async (allowed, n) => {
   storeUpdates.info = {
-    updateAvailable: allowed,
-    immediateAllowed: allowed,
-    flexibleAllowed: true,
+    updateAvailable: true,
+    immediateAllowed: !allowed,
+    flexibleAllowed: allowed,
   };
   await openHome();
   await loaded();
@@ -303,11 +341,39 @@ test.each([
   expect(storeUpdates.immediateStarted).toBe(0);
 });
 
-test('a failing store check is ignored', async () => {
-  storeUpdates.failCheck = true;
-  await openHome();
-  await loaded();
-  expect(stack()).toEqual(['Pages']);
+describe('a downloaded update', () => {
+  beforeEach(() => {
+    storeUpdates.info = { updateAvailable: true, immediateAllowed: false, flexibleAllowed: true };
+  });
+
+  test('is installed once its download ends while the dashboard is in front', async () => {
+    await openHome();
+    await loaded();
+    expect(storeUpdates.installs).toBe(0);
+    act(() => storeUpdates.finishDownload());
+    await waitFor(() => expect(storeUpdates.installs).toBe(1));
+  });
+
+  test('waits while a screen stands above the dashboard, and is installed when it is in front again', async () => {
+    await openHome();
+    await loaded();
+    act(() => navigationRef.dispatch(StackActions.push('KodeRefferal')));
+    await screen.findByTestId('kode-refferal');
+    act(() => storeUpdates.finishDownload());
+    await settle();
+    expect(storeUpdates.installs).toBe(0);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(storeUpdates.installs).toBe(1));
+  });
+
+  test('finished while another tab was shown, it is installed when "Beranda" is chosen', async () => {
+    await renderAppAt({ name: 'Pages', params: { index: 3, refreshProspek: false } });
+    await settle();
+    storeUpdates.downloaded = true;
+    fireEvent.press(screen.getByTestId('tab-0'));
+    await loaded();
+    expect(storeUpdates.installs).toBe(1);
+  });
 });
 
 describe('ways out', () => {

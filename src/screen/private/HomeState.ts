@@ -16,6 +16,7 @@ import { runAfterFrame } from '../../platform/runAfterFrame';
 import { SettingsStore } from '../../platform/SettingsStore';
 import { ToastNotifier } from '../../platform/ToastNotifier';
 import { UpdateChecker } from '../../platform/UpdateChecker';
+import { endSessionOnDevice, sessionEnded, sessionGeneration } from '../../session';
 import { ScreenStore } from '../common/screenStore';
 import { textOrNull } from '../common/valueText';
 
@@ -27,6 +28,11 @@ export interface HomeFields {
   futureBerita?: Promise<NewsList>;
   futureJamaah?: Promise<CustomerJamaahMe>;
   futureEvent?: Promise<EventList>;
+}
+
+/** As every session check reads it: the message names it, or the reply's code is 401. */
+function sessionGone(recap: Ujrohrecap): boolean {
+  return String(recap.message).includes('Unauthenticated') || recap.code === 401;
 }
 
 export class HomeState extends ScreenStore<HomeFields> {
@@ -48,9 +54,11 @@ export class HomeState extends ScreenStore<HomeFields> {
     const cancel = runAfterFrame(() => {
       if (this.shown) this.startUp();
     });
+    const stopUpdateWatch = UpdateChecker.onFlexibleUpdateDownloaded(() => this.installUpdate());
     return () => {
       this.shown = false;
       cancel();
+      stopUpdateWatch();
     };
   }
 
@@ -79,6 +87,7 @@ export class HomeState extends ScreenStore<HomeFields> {
 
   /** Level and name from the profile; a failed fetch or a profile without data changes nothing. */
   async checklevel(): Promise<void> {
+    const session = sessionGeneration();
     let profile: Profile;
     try {
       profile = await Api.getProfil();
@@ -93,11 +102,17 @@ export class HomeState extends ScreenStore<HomeFields> {
     if (name !== undefined && name !== '') patch.name = name;
     this.setState(patch);
     try {
+      // A session that ended meanwhile (the recap's answer, the shell's check) keeps its store
+      // empty: the next partner must not find this one's name there.
+      if (sessionEnded(session)) return;
       // A stored level that is the empty text is kept as it is.
       if (patch.level !== undefined && (await SettingsStore.getString('level')) !== '') {
+        if (sessionEnded(session)) return;
         await SettingsStore.setString('level', patch.level);
       }
-      if (patch.name !== undefined) await SettingsStore.setString('name', patch.name);
+      if (patch.name !== undefined && !sessionEnded(session)) {
+        await SettingsStore.setString('name', patch.name);
+      }
     } catch {
       debugLog('dashboard: level and name not stored');
     }
@@ -105,8 +120,9 @@ export class HomeState extends ScreenStore<HomeFields> {
 
   /**
    * The balance from the commission recap; the last item with a balance wins. A recap without
-   * data means the session is over: the store is emptied, the red toast shows and the login
-   * opens above the tab shell.
+   * data that says the session is gone ends it: the store is emptied, the red toast shows and the
+   * login opens above the tab shell. Any other recap without data (a server fault answers so
+   * too, with a token still valid) leaves the card at its zero state.
    */
   async UjrohRekapSaldo(): Promise<void> {
     let recap: Ujrohrecap;
@@ -117,7 +133,8 @@ export class HomeState extends ScreenStore<HomeFields> {
     }
     if (!this.shown) return;
     if (!recap.data) {
-      await this.endSession();
+      if (sessionGone(recap)) await this.endSession();
+      else if (this.fields.saldo !== undefined) this.setState({ saldo: undefined });
       return;
     }
     let saldo = this.fields.saldo;
@@ -128,7 +145,7 @@ export class HomeState extends ScreenStore<HomeFields> {
   }
 
   private async endSession(): Promise<void> {
-    const cleared = Api.LogoutAuthClear();
+    const cleared = endSessionOnDevice();
     ToastNotifier.failure(SESSION_EXPIRED);
     // The login must find the store already empty.
     try {
@@ -167,14 +184,35 @@ export class HomeState extends ScreenStore<HomeFields> {
     return this._memoizerEvent.run(() => Api.getListEvent());
   }
 
-  /** When the store allows an immediate update, a background download starts; nothing more. */
+  /**
+   * When the store allows a flexible update its download starts in the background; once it has
+   * downloaded, the dashboard installs it (see `installUpdate`). One that finished while the
+   * partner was elsewhere is installed now instead.
+   */
   async checkForUpdate(): Promise<void> {
     try {
+      if (UpdateChecker.flexibleUpdateDownloaded()) {
+        this.installUpdate();
+        return;
+      }
       const info = await UpdateChecker.checkForUpdate();
-      if (info.immediateAllowed && this.shown) await UpdateChecker.startFlexibleUpdate();
+      if (info.flexibleAllowed && this.shown) await UpdateChecker.startFlexibleUpdate();
     } catch {
       // The store's answer is a nicety; the dashboard works without it.
     }
+  }
+
+  /**
+   * Installs a downloaded update while the dashboard itself is in front: the app restarts, so
+   * never over a form or a detail pushed above it. The dashboard in front again tries anew.
+   */
+  installUpdate(): void {
+    if (!this.shown || !UpdateChecker.flexibleUpdateDownloaded() || !this.shellOnTop()) return;
+    UpdateChecker.installFlexibleUpdate().catch(() => debugLog('dashboard: update not installed'));
+  }
+
+  private shellOnTop(): boolean {
+    return this.shellKey === undefined || ScreenStack.isOnTop(this.shellKey);
   }
 
   // ---- ways out ------------------------------------------------------------------------------

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { emitLifecycle } from '../../../test-support/fakes/LifecycleWatcher';
+import { pictureCaches } from '../../../test-support/fakes/PictureCaches';
 import { withRealHttp } from '../../../test-support/httpFetch';
 import { signIn, withMockServer } from '../../../test-support/mockApi';
 import { stack } from '../../../test-support/renderApp';
 import { settle, stubScreens } from '../../../test-support/screenTesting';
 import { recordToasts } from '../../../test-support/toasts';
 import { SESSION_EXPIRED } from '../../helper';
+import { ResponseCache } from '../../platform/ResponseCache';
 import { SettingsStore } from '../../platform/SettingsStore';
 
 import {
@@ -141,6 +143,8 @@ describe('reloads', () => {
 
 describe('session checks', () => {
   test("the tab's own check puts the login screen above the shell and clears the store", async () => {
+    pictureCaches.reset();
+    await ResponseCache.store('API_CODEREF', '{"data":"ANDRE01","code":200}');
     mock.server.state.revokeTokens();
     await openJamaah(false, false);
     await waitFor(() => expect(stack()).toEqual(['Pages', 'Login']));
@@ -148,6 +152,9 @@ describe('session checks', () => {
       expect.objectContaining({ kind: 'failure', message: SESSION_EXPIRED }),
     ]);
     expect(await SettingsStore.getString('token')).toBeFalsy();
+    // The login opens for whoever signs in next: nothing of this partner is kept.
+    expect(await ResponseCache.readSingle('API_CODEREF')).toBeNull();
+    expect(pictureCaches.cleared).toBeGreaterThan(0);
   });
 
   test('with refreshProspek both checks react and the public home is left alone', async () => {

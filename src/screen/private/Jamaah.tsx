@@ -6,6 +6,7 @@ import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../platform/Text';
 import { colors } from '../../theme';
+import { FadingTexts } from '../common/collapsingHeader';
 import { panelStyles, PillTabs, useHidingHeader } from '../common/listPieces';
 
 import { ICON, Icon } from '../common/Icon';
@@ -16,35 +17,45 @@ import { JamaahState, type TabIndex } from './jamaah/JamaahState';
 const HEADER_HEIGHT = 250;
 const HEADER_COLLAPSED = 60;
 const TAB_TITLES = ['Calon Jamaah', 'Jamaah', 'Alumni'] as const;
+const NOT_SHRUNK: Animated.AnimatedInterpolation<number> = new Animated.Value(0).interpolate({
+  inputRange: [0, 1],
+  outputRange: [0, 1],
+});
 
-/** The orange panel of an inner tab. */
-export function buildTabPage(state: JamaahState, tab: TabIndex) {
+/** The orange panel of an inner tab; `shrink` is how far the header has shrunk. */
+export function buildTabPage(
+  state: JamaahState,
+  tab: TabIndex,
+  shrink: Animated.AnimatedInterpolation<number> = NOT_SHRUNK,
+) {
   return (
     <View style={[panelStyles.panel, styles.panel]} testID={`header-${tab}`}>
-      <View style={styles.titleRow}>
-        <Text style={panelStyles.title}>{TAB_TITLES[tab]}</Text>
-        {tab === 0 && (
-          <Pressable
-            testID="tambah-button"
-            accessibilityRole="button"
-            style={styles.tambah}
-            onPress={() => state.openTambahProspek()}
-          >
-            <Icon d={ICON.add} size={24} color={colors.black} />
-            <Text style={styles.tambahText}>Tambah</Text>
-          </Pressable>
+      <FadingTexts shrink={shrink} testID="header-texts">
+        <View style={styles.titleRow}>
+          <Text style={panelStyles.title}>{TAB_TITLES[tab]}</Text>
+          {tab === 0 && (
+            <Pressable
+              testID="tambah-button"
+              accessibilityRole="button"
+              style={styles.tambah}
+              onPress={() => state.openTambahProspek()}
+            >
+              <Icon d={ICON.add} size={24} color={colors.black} />
+              <Text style={styles.tambahText}>Tambah</Text>
+            </Pressable>
+          )}
+        </View>
+        {tab === 0 && <Text style={styles.text}>Daftarkan calon jamaah anda dihalaman ini.</Text>}
+        {tab === 1 && (
+          <Text style={[styles.text, styles.twoLines]}>
+            {'Daftar jamaah umroh yang Anda daftarkan.\n' +
+              'Pastikan status pembayaran jamaah LUNAS agar bisa berangkat dan dapat BONUS UJROH.'}
+          </Text>
         )}
-      </View>
-      {tab === 0 && <Text style={styles.text}>Daftarkan calon jamaah anda dihalaman ini.</Text>}
-      {tab === 1 && (
-        <Text style={[styles.text, styles.twoLines]}>
-          {'Daftar jamaah umroh yang Anda daftarkan.\n' +
-            'Pastikan status pembayaran jamaah LUNAS agar bisa berangkat dan dapat BONUS UJROH.'}
-        </Text>
-      )}
-      {tab === 2 && (
-        <Text style={styles.text}>Daftar peserta umroh yang telah Anda berangkatkan.</Text>
-      )}
+        {tab === 2 && (
+          <Text style={styles.text}>Daftar peserta umroh yang telah Anda berangkatkan.</Text>
+        )}
+      </FadingTexts>
     </View>
   );
 }
@@ -59,6 +70,7 @@ export function Jamaah({ refreshProspek }: { refreshProspek: boolean }) {
   const {
     scrollY,
     height: headerHeight,
+    shrink,
     onScroll,
   } = useHidingHeader(HEADER_HEIGHT, HEADER_COLLAPSED);
   // Each tab's list starts at its top, so the header starts whole.
@@ -82,7 +94,7 @@ export function Jamaah({ refreshProspek }: { refreshProspek: boolean }) {
   return (
     <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false} testID="jamaah">
       <Animated.View style={[styles.header, { height: headerHeight }]}>
-        {buildTabPage(state, tab)}
+        {buildTabPage(state, tab, shrink)}
       </Animated.View>
       {buildSearchPage(state, tab)}
       <PillTabs

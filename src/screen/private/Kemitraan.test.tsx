@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withRealHttp } from '../../../test-support/httpFetch';
 import { signIn, withMockServer } from '../../../test-support/mockApi';
@@ -51,6 +51,33 @@ describe('level', () => {
     expect(screen.getByTestId('kemitraan-level')).toHaveTextContent(card);
     expect(screen.getByTestId('daftarkan-mitra')).toBeTruthy();
     expect(screen.queryByTestId('kemitraan-level-view')).toBeNull();
+  });
+
+  test('until the stored level is read neither view shows; then a basic partner gets the level view', async () => {
+    let read!: (level: string) => void;
+    const stored = SettingsStore.getString.bind(SettingsStore);
+    const getString = jest
+      .spyOn(SettingsStore, 'getString')
+      .mockImplementation((key) =>
+        key === 'level' ? new Promise((resolve) => (read = resolve)) : stored(key),
+      );
+    await renderAppAt({ name: 'Kemitraan' });
+    await settle(20);
+    expect(screen.getByTestId('kemitraan-loading')).toBeTruthy();
+    for (const id of [
+      'kemitraan-network',
+      'daftarkan-mitra',
+      'mitra-search',
+      'kemitraan-level-view',
+    ]) {
+      expect(screen.queryByTestId(id)).toBeNull();
+    }
+    await act(async () => read('mitra'));
+    expect(screen.getByTestId('kemitraan-level-view')).toBeTruthy();
+    expect(screen.queryByTestId('kemitraan-network')).toBeNull();
+    expect(screen.queryByTestId('kemitraan-loading')).toBeNull();
+    getString.mockRestore();
+    await settle();
   });
 
   test('the basic level sees the locked benefits and no network, after the same requests', async () => {

@@ -191,6 +191,8 @@ function LevelView({ level }: { level: string }) {
 export function Kemitraan() {
   const context = useScreenContext();
   const [level, setLevel] = useState<string | undefined>(undefined);
+  // Which view to show waits for the stored level: a basic partner never sees the network view.
+  const [levelRead, setLevelRead] = useState(false);
   const [showClearIcon, setShowClearIcon] = useState(false);
   const [searchMitraField, setSearchMitraField] = useState('');
   const [futureMitra, setFutureMitra] = useState<Promise<ListKemitraan> | undefined>(undefined);
@@ -208,7 +210,9 @@ export function Kemitraan() {
         debugLog('level unreadable');
       }
       // A missing or empty level stays absent: the card shows "-".
-      if (stored !== null && stored.length > 0 && context.mounted) setLevel(stored);
+      if (!context.mounted) return;
+      if (stored !== null && stored.length > 0) setLevel(stored);
+      setLevelRead(true);
     };
     void checklevel();
     // The whole pilgrim list is asked for as well; nothing here uses the answer.
@@ -242,7 +246,12 @@ export function Kemitraan() {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="kemitraan">
-      {level === BASIC_LEVEL ? (
+      {!levelRead ? (
+        <View style={styles.fill} testID="kemitraan-loading">
+          <BackAppBar title="Kemitraan" testID="kemitraan-back" />
+          <ListSpinner testID="kemitraan-level-spinner" />
+        </View>
+      ) : level === BASIC_LEVEL ? (
         <LevelView level={level} />
       ) : (
         <UnfocusOnTapOutside>

@@ -10,6 +10,7 @@ import {
   lifecycleObserverCount,
 } from '../../../test-support/fakes/LifecycleWatcher';
 import { kvStorage, memory } from '../../../test-support/fakes/kvStorage';
+import { pictureCaches } from '../../../test-support/fakes/PictureCaches';
 import { withRealHttp } from '../../../test-support/httpFetch';
 import { signIn, withMockServer } from '../../../test-support/mockApi';
 import { renderAppAt, stack } from '../../../test-support/renderApp';
@@ -142,14 +143,16 @@ describe('lifecycle', () => {
     expect(toasts).toHaveLength(0);
   });
 
-  test('an expired session on resume leaves only the public home and an empty store', async () => {
+  test('an expired session on resume leaves only the public home, an empty store and no kept replies or pictures', async () => {
     await signIn(mock.server);
     await SettingsStore.setString('name', 'André Wijaya');
+    pictureCaches.reset();
     await renderAppAt(
       { name: 'Login' },
       { name: 'Pages', params: { index: 0, refreshProspek: false } },
     );
     await dashboardLoaded();
+    await ResponseCache.store('API_CODEREF', '{"data":"ANDRE01","code":200}');
     mock.server.state.revokeTokens();
     act(() => emitLifecycle('resumed'));
     await waitFor(() => expect(stack()).toEqual(['MyHomePage']));
@@ -158,6 +161,8 @@ describe('lifecycle', () => {
     ]);
     await waitFor(async () => expect(await SettingsStore.getString('name')).toBeNull());
     expect(await SettingsStore.getString('token')).toBeNull();
+    expect(await ResponseCache.readSingle('API_CODEREF')).toBeNull();
+    expect(pictureCaches.cleared).toBeGreaterThan(0);
   });
 
   test('with a slow store, the public home opens only once "auth" is gone', async () => {

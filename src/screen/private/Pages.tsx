@@ -18,6 +18,7 @@ import { ResponseCache } from '../../platform/ResponseCache';
 import type { RootStackParamList } from '../../platform/routes';
 import { ScreenStack } from '../../platform/ScreenStack';
 import { ToastNotifier } from '../../platform/ToastNotifier';
+import { endSessionOnDevice } from '../../session';
 import { Text } from '../../platform/Text';
 import { colors } from '../../theme';
 import { ICON, Icon } from '../common/Icon';
@@ -96,7 +97,7 @@ export function Pages({ route }: NativeStackScreenProps<RootStackParamList, 'Pag
       return;
     }
     if (!message.includes('Unauthenticated')) return;
-    const cleared = Api.LogoutAuthClear().catch(() => debugLog('settings clear failed'));
+    const cleared = endSessionOnDevice().catch(() => debugLog('settings clear failed'));
     ToastNotifier.failure(SESSION_EXPIRED);
     // The public home reads "auth" as it opens: it must find the store already empty, or a stale
     // true would send the expired partner straight back into the shell.

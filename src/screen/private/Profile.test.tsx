@@ -1,21 +1,28 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { buildManifest } from '../../../test-support/fakes/BuildManifest';
+import { pictureCaches } from '../../../test-support/fakes/PictureCaches';
 import { withRealHttp } from '../../../test-support/httpFetch';
 import { signIn, withMockServer } from '../../../test-support/mockApi';
 import { renderAppAt, stack } from '../../../test-support/renderApp';
 import { recordToasts } from '../../../test-support/toasts';
+import { config } from '../../config';
 import { dismissAllDialogs } from '../../platform/DialogHost';
 import { ResponseCache } from '../../platform/ResponseCache';
 import { SettingsStore } from '../../platform/SettingsStore';
-
-import { LOGOUT_REFUSED } from './Profile';
 
 const mock = withMockServer();
 withRealHttp();
 const toasts = recordToasts();
 
-beforeEach(() => buildManifest.reset());
+const deadline = config.requestTimeoutMs;
+beforeEach(() => {
+  buildManifest.reset();
+  pictureCaches.reset();
+});
+afterEach(() => {
+  config.requestTimeoutMs = deadline;
+});
 afterEach(() => act(dismissAllDialogs));
 
 const raw = { normalizer: (s: string) => s };
@@ -171,52 +178,51 @@ describe('logout', () => {
     await settle();
   });
 
-  test.each([
-    ['the phrase with more around it', 'success', 'Anda Sukses keluar dari sistem.'],
-    ['the phrase in small letters', 'failure', 'sukses keluar dari sistem'],
-    ['no message', 'failure', undefined],
-  ])('%s: a %s', async (_, kind, message) => {
-    await signIn(mock.server);
-    mock.server.state.override('/api/v1/auth/logout', {
-      status: 200,
-      contentType: 'application/json',
-      body: JSON.stringify({ message, data: 'logout' }),
-    });
-    await openTab();
-    const dialog = await openDialog();
-    fireEvent.press(within(dialog).getByText('Ya'));
-    await settle();
-    await waitFor(() => expect(screen.queryByTestId('dialog-logout')).toBeNull());
-    if (kind === 'success') {
-      await waitFor(() => expect(stack()).toEqual(['MyHomePage']));
-      expect(await SettingsStore.getString('token')).toBeNull();
-      await settle();
-    } else {
-      expect(toasts).toEqual([
-        expect.objectContaining({ kind: 'failure', message: message ?? LOGOUT_REFUSED }),
-      ]);
-      expect(stack()).toEqual(['Pages']);
-      expect(await SettingsStore.getString('token')).not.toBeNull();
-    }
+  // Whatever the server answers, the partner leaves signed out; the answer only picks the toast.
+  const json = (status: number, body: unknown) => ({
+    status,
+    contentType: 'application/json',
+    body: Buffer.from(JSON.stringify(body)),
   });
-
-  test('a failed request keeps the dialog and the session; "Ya" can be pressed again, "Batal" closes', async () => {
+  test.each([
+    [
+      'the phrase with more around it',
+      json(200, { message: 'Anda Sukses keluar dari sistem.' }),
+      'success',
+      'Anda Sukses keluar dari sistem.',
+    ],
+    [
+      'the phrase in small letters',
+      json(200, { message: 'sukses keluar dari sistem' }),
+      'failure',
+      'sukses keluar dari sistem',
+    ],
+    ['no message', json(200, { data: 'logout' }), null, null],
+    ['a server error', json(500, { message: 'Server Error' }), 'failure', 'Server Error'],
+    ['an ended token', json(401, { message: 'Unauthenticated.' }), 'failure', 'Unauthenticated.'],
+    ['a page that is no JSON', 'fail', null, null],
+    ['no answer at all', 'hang', null, null],
+  ] as const)('%s: signed out on this device', async (_, answer, kind, message) => {
     await signIn(mock.server);
-    mock.server.state.failing.add('/api/v1/auth/logout');
+    await SettingsStore.setBool('auth', true);
+    await ResponseCache.store('API_CODEREF', '{"data":"ANDRE01","code":200}');
+    const path = '/api/v1/auth/logout';
+    if (answer === 'fail') mock.server.state.failing.add(path);
+    else if (answer === 'hang') mock.server.state.hanging.set(path, undefined);
+    else mock.server.state.override(path, answer);
+    config.requestTimeoutMs = 300;
     await openTab();
     const dialog = await openDialog();
     fireEvent.press(within(dialog).getByText('Ya'));
-    await waitFor(() => expect(received('/auth/logout')).toHaveLength(1));
+    await waitFor(() => expect(stack()).toEqual(['MyHomePage']));
+    expect(received('/auth/logout')).toHaveLength(1);
+    expect(screen.queryByTestId('dialog-logout')).toBeNull();
+    expect(await SettingsStore.getString('token')).toBeNull();
+    expect(await SettingsStore.getBool('auth')).toBeNull();
+    expect(await ResponseCache.readSingle('API_CODEREF')).toBeNull();
+    expect(pictureCaches.cleared).toBe(1);
+    expect(toasts).toEqual(kind === null ? [] : [expect.objectContaining({ kind, message })]);
     await settle();
-    expect(screen.getByTestId('dialog-logout')).toBeTruthy();
-    expect(toasts).toEqual([]);
-    fireEvent.press(within(dialog).getByText('Ya'));
-    await waitFor(() => expect(received('/auth/logout')).toHaveLength(2));
-    await settle();
-    fireEvent.press(within(screen.getByTestId('dialog-logout')).getByText('Batal'));
-    await waitFor(() => expect(screen.queryByTestId('dialog-logout')).toBeNull());
-    expect(stack()).toEqual(['Pages']);
-    expect(await SettingsStore.getString('token')).not.toBeNull();
   });
 
   test('a tap outside closes the dialog without logging out', async () => {

@@ -11,11 +11,11 @@ import { showDialog } from '../../platform/DialogHost';
 import { debugLog } from '../../platform/log';
 import type { Close } from '../../platform/overlayStack';
 import { RemoteImage } from '../../platform/RemoteImage';
-import { ResponseCache } from '../../platform/ResponseCache';
 import type { RouteName, RouteParams } from '../../platform/routes';
 import { ScreenStack } from '../../platform/ScreenStack';
 import { SvgIcon } from '../../platform/SvgIcon';
 import { ToastNotifier } from '../../platform/ToastNotifier';
+import { endSessionOnDevice } from '../../session';
 import { Text } from '../../platform/Text';
 import { colors } from '../../theme';
 import { versionTextOf } from '../public/home/homeRules';
@@ -37,8 +37,6 @@ import {
 } from './account/profileIcons';
 
 export const LOGOUT_SUCCESS = 'Sukses keluar dari sistem';
-/** A refusal that came without a message of its own. */
-export const LOGOUT_REFUSED = 'Gagal keluar dari aplikasi, silakan coba lagi';
 
 /** Screens opened without arguments. */
 type PlainRoute = { [R in RouteName]: RouteParams<R> extends undefined ? R : never }[RouteName];
@@ -67,37 +65,28 @@ const MENU: readonly MenuEntry[] = [
 // ---- logout ------------------------------------------------------------------------------------
 
 /**
- * Ends the session once the server has confirmed it: the store (token included) and the response
- * cache are emptied before the public home opens, so it finds no "auth" and the next partner no
- * reply kept for this one. A failed request, or a store that can't be cleared, keeps the dialog
- * open with the session as it was.
+ * Signs the partner out on this device whatever the server answers: the server is told first,
+ * while the token is still stored, and its answer only chooses the message. Then the store (token
+ * included), the response cache and the kept pictures are emptied before the public home opens,
+ * so it finds no "auth" and the next partner nothing of this one. Only a store that can't be
+ * cleared keeps the dialog open, with the session as it was.
  */
 async function logout(close: Close<boolean>): Promise<void> {
   let message: string | undefined;
   try {
-    const reply = await Api.AuthLogout();
-    message = reply.message;
+    message = (await Api.AuthLogout()).message;
   } catch {
+    // No answer (dropped, no server, past the deadline): the session ends here all the same.
     debugLog('logout request failed');
-    return;
-  }
-  if (message === undefined || !message.includes(LOGOUT_SUCCESS)) {
-    close(false);
-    ToastNotifier.failure(message ?? LOGOUT_REFUSED);
-    return;
   }
   try {
-    await Api.LogoutAuthClear();
+    await endSessionOnDevice();
   } catch {
     debugLog('logout: settings clear failed');
     return;
   }
-  try {
-    await ResponseCache.clear();
-  } catch {
-    debugLog('logout: cache clear failed');
-  }
-  ToastNotifier.success(message);
+  if (message !== undefined && message.includes(LOGOUT_SUCCESS)) ToastNotifier.success(message);
+  else if (message !== undefined) ToastNotifier.failure(message);
   close(true);
   ScreenStack.clearAndPush('MyHomePage');
 }
@@ -146,7 +135,7 @@ function LogoutCard({ close }: { close: Close<boolean> }) {
   );
 }
 
-/** The logout dialog; completes with false on "Batal" or a refusal, undefined on a tap outside. */
+/** The logout dialog; completes with false on "Batal", true on a logout, undefined on a tap outside. */
 export const CustomDialog = {
   show(): Promise<boolean | undefined> {
     return showDialog<boolean>(dialogContent);

@@ -14,7 +14,7 @@ import { ScreenStack } from '../../platform/ScreenStack';
 import { Text } from '../../platform/Text';
 import { colors } from '../../theme';
 import { guardRow } from '../AppErrorWidget';
-import type { ScrollHandler } from '../common/collapsingHeader';
+import { FadingTexts, type ScrollHandler } from '../common/collapsingHeader';
 import { UnfocusOnTapOutside } from '../formControls';
 import { listParts, panelStyles, SearchField, useHidingHeader } from '../common/listPieces';
 import { ProgramItem } from '../common/ProgramItem';
@@ -108,7 +108,11 @@ export function Program() {
 
   // The header follows the list: it shrinks to its collapsed height, then scrolls away, and comes
   // back as soon as the partner scrolls the other way.
-  const { height: headerHeight, onScroll } = useHidingHeader(HEADER_HEIGHT, HEADER_COLLAPSED);
+  const {
+    height: headerHeight,
+    shrink,
+    onScroll,
+  } = useHidingHeader(HEADER_HEIGHT, HEADER_COLLAPSED);
 
   const onChangeText = (text: string) => {
     setSearch(text);
@@ -133,8 +137,10 @@ export function Program() {
       <View style={styles.page} testID="program-tab">
         <Animated.View style={[styles.header, { height: headerHeight }]}>
           <View style={[panelStyles.panel, styles.panel]}>
-            <Text style={panelStyles.title}>Program</Text>
-            <Text style={panelStyles.note}>{HEADER_TEXT}</Text>
+            <FadingTexts shrink={shrink} testID="program-header-texts">
+              <Text style={panelStyles.title}>Program</Text>
+              <Text style={panelStyles.note}>{HEADER_TEXT}</Text>
+            </FadingTexts>
           </View>
         </Animated.View>
         <View style={styles.body}>

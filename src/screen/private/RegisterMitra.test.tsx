@@ -182,6 +182,25 @@ describe('sending', () => {
     ]);
   });
 
+  test('a 201 that lands after the form was left closes nothing more; its toast still shows', async () => {
+    let answer!: (reply: object) => void;
+    register.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    mock.server.state.failing.add('/api/v1/mitra/kemitraan');
+    await renderAppAt({ name: 'Login' }, { name: 'Kemitraan' }, { name: 'RegisterMitra' });
+    await screen.findByTestId('register-mitra');
+    await act(() => new Promise((r) => setTimeout(r, 150)));
+    await fillValid();
+    pressSimpan();
+    fireEvent.press(screen.getByTestId('rm-back'));
+    await waitFor(() => expect(stack()).toEqual(['Login', 'Kemitraan']));
+    await act(async () => answer({ code: 201, message: 'Mitra berhasil didaftarkan' }));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(stack()).toEqual(['Login', 'Kemitraan']);
+    expect(toasts).toEqual([
+      expect.objectContaining({ kind: 'success', message: 'Mitra berhasil didaftarkan' }),
+    ]);
+  });
+
   test('422: the message list in the alert, one line per comma-separated piece; the form keeps its values', async () => {
     register.mockResolvedValue({
       code: 422,

@@ -7,7 +7,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Helper } from '../../helper';
 import { Api } from '../../network/api';
-import { ScreenStack } from '../../platform/ScreenStack';
 import { ToastNotifier } from '../../platform/ToastNotifier';
 import { colors } from '../../theme';
 import { UnfocusOnTapOutside, useSubmit } from '../formControls';
@@ -57,7 +56,7 @@ export function RegisterMitra() {
     try {
       const reply = await Api.RegisterMitra(mitraFields(mitra.form()), files.photo, files.ktp);
       if (reply.code === 201) {
-        ScreenStack.pop();
+        submit.close();
         ToastNotifier.success(messageText(reply.message, REGISTERED));
         return true;
       }

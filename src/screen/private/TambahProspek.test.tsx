@@ -161,6 +161,28 @@ describe('sending', () => {
     await act(() => new Promise((r) => setTimeout(r, 150)));
   });
 
+  test('a 201 that lands after the form was left closes nothing and replaces nothing; its toast still shows', async () => {
+    let answer!: (reply: object) => void;
+    register.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await renderAppAt({ name: 'Login' }, SHELL, {
+      name: 'TambahProspek',
+      params: { codeProgram: '' },
+    });
+    await screen.findByTestId('tp-program');
+    await fillValid();
+    fireEvent.press(screen.getByTestId('tp-status-hot'));
+    pressSimpan();
+    fireEvent.press(screen.getByTestId('tp-back'));
+    await waitFor(() => expect(stack()).toEqual(['Login', 'Pages']));
+    await act(async () => answer({ code: 201, message: 'Prospek berhasil ditambahkan' }));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(stack()).toEqual(['Login', 'Pages']);
+    expect(topParams()).toEqual(SHELL.params);
+    expect(toasts).toEqual([
+      expect.objectContaining({ kind: 'success', message: 'Prospek berhasil ditambahkan' }),
+    ]);
+  });
+
   test('further taps while the request runs send nothing', async () => {
     let answer!: (reply: object) => void;
     register.mockReturnValue(new Promise((resolve) => (answer = resolve)));

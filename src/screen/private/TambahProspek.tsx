@@ -145,9 +145,14 @@ export function TambahProspek({ route }: Props) {
         picture,
       );
       if (reply.code === 201) {
-        ScreenStack.pop();
-        // The opener is on top again once the form has gone; it gives way to the tab shell.
-        runAfterFrame(() => ScreenStack.replace('Pages', { index: 1, refreshProspek: true }));
+        const opener = ScreenStack.keyBelow(submit.key);
+        // The opener is on top again once the form has gone; it gives way to the tab shell. A
+        // form the partner already left takes nothing with it.
+        if (submit.close() && opener !== undefined) {
+          runAfterFrame(() =>
+            ScreenStack.replaceScreen(opener, 'Pages', { index: 1, refreshProspek: true }),
+          );
+        }
         ToastNotifier.success(messageText(reply.message, SAVED));
         return true;
       }

@@ -7,6 +7,7 @@ import { renderAppAt, stack } from '../../../test-support/renderApp';
 import { pull, received, replyJson, settle } from '../../../test-support/screenTesting';
 import { recordToasts } from '../../../test-support/toasts';
 import { config } from '../../config';
+import { SHARE_DOWNLOAD_FAILED } from '../../helper';
 import { Api } from '../../network/api';
 import { navigationRef } from '../../platform/ScreenStack';
 
@@ -17,6 +18,19 @@ withRealHttp();
 const toasts = recordToasts();
 
 const TOOLS = '/api/v1/marketing-tool';
+const PICTURE = '/web/images/tool-1.jpg';
+
+/** Requests to that path get no reply at all, as when the connection drops. */
+function dropRequestsTo(path: string): void {
+  const realFetch = global.fetch;
+  jest
+    .spyOn(global, 'fetch')
+    .mockImplementation((input, init) =>
+      String(input).includes(path)
+        ? Promise.reject(new TypeError('Network request failed'))
+        : realFetch(input, init),
+    );
+}
 const requests = (path: string) => received(mock.server, path);
 const reply = (path: string, body: unknown) => replyJson(mock.server, path, body);
 const rows = () => screen.queryAllByTestId('tool-row');
@@ -123,15 +137,27 @@ describe('sharing', () => {
     expect(toasts).toEqual([]);
   });
 
-  test('a picture that cannot be downloaded opens no share sheet and shows nothing', async () => {
-    mock.server.state.failing.add('/web/images/tool-1.jpg');
+  test.each([
+    ['dropped', () => dropRequestsTo(PICTURE)],
+    [
+      'answered with a 500 in JSON',
+      () =>
+        mock.server.state.override(PICTURE, {
+          status: 500,
+          body: Buffer.from('{"code":500,"message":"Server Error"}'),
+          contentType: 'application/json',
+        }),
+    ],
+    ['answered with a page that is no picture', () => mock.server.state.failing.add(PICTURE)],
+  ])('a picture download %s opens no share sheet and says so in red', async (_, fault) => {
+    fault();
     await openList();
     await waitFor(() => expect(rows()).toHaveLength(4));
     await shareFirst();
-    await waitFor(() => expect(requests('/web/images/tool-1.jpg')).toHaveLength(1));
-    await settle();
+    await waitFor(() => expect(toasts).toHaveLength(1));
     expect(shares.made).toEqual([]);
-    expect(toasts).toEqual([]);
+    expect(toasts.map((t) => [t.kind, t.message])).toEqual([['failure', SHARE_DOWNLOAD_FAILED]]);
+    expect(rows()).toHaveLength(4);
   });
 
   test('a tool without a picture: the placeholder in the list, and a share says why not', async () => {

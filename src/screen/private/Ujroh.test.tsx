@@ -198,6 +198,25 @@ describe('year dropdown', () => {
     expect(sent(mock.server, '/profile')).toHaveLength(2);
   });
 
+  test('the newest pick wins: a late chart of a year picked before changes nothing', async () => {
+    await openUjroh();
+    await screen.findAllByTestId('recap-row');
+    const held = holdReplies('/ujroh/chart?tahun=2025');
+    for (const year of ['2025', '2026']) {
+      fireEvent.press(screen.getByTestId('year-dropdown'));
+      fireEvent.press(screen.getByTestId(`year-item-${year}`));
+    }
+    await waitFor(() => expect(sent(mock.server, '/ujroh/recap-bulan')).toHaveLength(2));
+    held.release();
+    await settle();
+    expect(sent(mock.server, '/ujroh/chart')).toHaveLength(3);
+    expect(screen.getByTestId('year-dropdown')).toHaveTextContent('2026');
+    expect(sent(mock.server, '/ujroh/recap-bulan')).toEqual([
+      '/ujroh/recap-bulan?tahun=2026',
+      '/ujroh/recap-bulan?tahun=2026',
+    ]);
+  });
+
   test('a year whose chart fails changes nothing', async () => {
     reply(mock.server, '/ujroh/chart', CHART, 1);
     await openUjroh();

@@ -7,6 +7,7 @@ import { renderAppAt, stack } from '../../../test-support/renderApp';
 import { recordToasts } from '../../../test-support/toasts';
 import { config } from '../../config';
 import { dismissAllDialogs } from '../../platform/DialogHost';
+import { ResponseCache } from '../../platform/ResponseCache';
 import { SettingsStore } from '../../platform/SettingsStore';
 
 import { NO_CONNECTION } from '../common/texts';
@@ -91,6 +92,21 @@ test('the demo account signs in: session stored, shell on "Beranda" above the lo
   });
   expect(screen.getByText('Yakin ingin menutup aplikasi ini ?')).toBeTruthy();
   expect(stack()).toEqual(['MyHomePage', 'Login', 'Pages']);
+});
+
+test('a sign-in leaves no password under the shell and no reply kept for the partner before', async () => {
+  await ResponseCache.store('API_CODEREF', '{"data":"KODE-SEBELUMNYA","code":200}');
+  await openLogin();
+  fill('demo@mitra.test', 'rahasia123');
+  fireEvent.press(screen.getByTestId('login-eye'));
+  pressLogin();
+  await waitFor(() => expect(stack()).toEqual(['MyHomePage', 'Login', 'Pages']));
+  const hidden = { includeHiddenElements: true };
+  const password = screen.getByTestId('login-password', hidden);
+  expect(password).toHaveProp('value', '');
+  expect(password).toHaveProp('secureTextEntry', true);
+  expect(screen.getByTestId('login-email', hidden)).toHaveProp('value', 'demo@mitra.test');
+  expect(await ResponseCache.readSingle('API_CODEREF')).toBeNull();
 });
 
 test('taps while a sign-in is in flight send nothing more', async () => {

@@ -18,6 +18,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useScreenContext } from '../../helper';
 import type { AuthSuccess } from '../../models/AuthSuccess';
 import { Api } from '../../network/api';
+import { noBrowserFocusRing } from '../../platform/focusRing';
 import { FONT_REGULAR } from '../../platform/fonts';
 import { ScreenStack } from '../../platform/ScreenStack';
 import { ToastNotifier } from '../../platform/ToastNotifier';
@@ -63,7 +64,7 @@ function OutlinedField(props: FieldProps) {
           ref={props.inputRef}
           testID={props.testID}
           accessibilityLabel={props.label}
-          style={styles.input}
+          style={[styles.input, noBrowserFocusRing]}
           value={props.value}
           onChangeText={props.onChangeText}
           placeholder={floating ? undefined : props.label}
@@ -134,6 +135,11 @@ export function Login() {
         asText(data.level),
         asText(data.email),
       );
+      // The form stays on the stack under the shell: it must not keep the password, nor show it.
+      if (shown.mounted) {
+        setPassword('');
+        setPasswordHidden(true);
+      }
       ScreenStack.push('Pages', { index: 0, refreshProspek: false });
       ToastNotifier.success(reply.message ?? LOGIN_OK);
     } catch (e) {

@@ -313,15 +313,19 @@ describe('the registration', () => {
     },
   );
 
-  test('the question dismissed during a slow upload: "Simpan" waits for the answer', async () => {
+  test('the question dismissed during a slow upload: the form shows it is saving, "Simpan" waits for the answer', async () => {
     let answer!: (reply: object) => void;
     post.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     await openForm();
     await fillValid();
     pressSimpan();
-    await confirm();
+    await screen.findByTestId('dialog-yes-no');
+    expect(screen.queryByTestId('rm-simpan-spinner')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Daftar')));
+    expect(screen.getByTestId('rm-simpan-spinner')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('dialog-backdrop')));
     expect(screen.queryByTestId('dialog-yes-no')).toBeNull();
+    expect(screen.getByTestId('rm-simpan-spinner')).toBeTruthy();
     pressSimpan();
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(checkRequests()).toHaveLength(1);

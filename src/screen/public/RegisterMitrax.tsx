@@ -18,8 +18,9 @@ import { emailValidator, requestFailureText, requiredFieldValidator } from '../f
 import { FieldLabel, OutlinedTextField, SubmitButton } from '../labelledFields';
 import { MitraFields, useMitraForm, type MitraLayout } from '../private/kemitraan/mitraFormFields';
 import { BackAppBar } from '../common/BackAppBar';
+import { textForm } from '../common/valueText';
 import { mitraFields } from '../private/kemitraan/registerMitraForm';
-import { errorsText, jsonText, messageText } from '../../network/serverMessages';
+import { errorsText, messageText } from '../../network/serverMessages';
 
 export const NO_PHOTO = 'Photo wajib di isi !';
 export const REFERRAL_UNKNOWN = 'Kode Refferal tidak ditemukan';
@@ -31,7 +32,7 @@ const referralValidator = requiredFieldValidator('Kode Refferal Wajib Isi !');
 
 /** The confirmation question; the name as the check returned it, in Title Case. */
 export function registrationQuestion(name: unknown): string {
-  const text = name === undefined || name === null ? '' : jsonText(name);
+  const text = textForm(name) ?? '';
   return ` Daftar Sebagai Mitra  ${toTitleCase(text)} ? `;
 }
 
@@ -82,6 +83,8 @@ export function RegisterMitrax() {
         async (close) => {
           if (registering.current) return;
           registering.current = true;
+          // The form shows it is sending, also once the dialog is closed.
+          if (context.mounted) setSaving(true);
           try {
             const reply = await Api.postMitra(fields, photoFile, ktpFile);
             if (reply.code === 201) {

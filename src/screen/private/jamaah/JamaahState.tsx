@@ -16,6 +16,7 @@ import { ScreenStack } from '../../../platform/ScreenStack';
 import { showSheet } from '../../../platform/SheetHost';
 import { SnackBar } from '../../../platform/SnackBarHost';
 import { ToastNotifier } from '../../../platform/ToastNotifier';
+import { endSessionOnDevice } from '../../../session';
 import { colors } from '../../../theme';
 import { ScreenStore } from '../../common/screenStore';
 
@@ -122,8 +123,10 @@ export class JamaahState extends ScreenStore<JamaahFields> {
       return;
     }
     if (!message.includes('Unauthenticated')) return;
-    Api.LogoutAuthClear().catch(() => debugLog('settings clear failed'));
+    const cleared = endSessionOnDevice().catch(() => debugLog('settings clear failed'));
     ToastNotifier.failure(SESSION_EXPIRED);
+    // The next sign-in must find no reply or picture kept for this partner.
+    await cleared;
     if (this.shown) ScreenStack.push('Login');
   }
 

@@ -22,7 +22,7 @@ export function toolCaption(tool: Tool): string {
 
 /**
  * Hands the tool's picture and caption to the share sheet. A tool without a picture has nothing
- * to share, which a red toast says; a failed download or share shows nothing.
+ * to share, which a red toast says; a failed download says so in red (Helper.shareImage).
  */
 export async function shareTool(tool: Tool): Promise<void> {
   const picture = tool.picture;
@@ -33,7 +33,7 @@ export async function shareTool(tool: Tool): Promise<void> {
   try {
     await Helper.shareImage(toolCaption(tool), picture);
   } catch {
-    // The share sheet never opened; nothing is shown.
+    // The share sheet never opened; a failed download has said so already.
   }
 }
 

@@ -39,6 +39,8 @@ export function chartPoints(record: ChartUjroh): SalesData[] {
 
 export class UjrohState extends ScreenStore<UjrohFields> {
   protected fields: UjrohFields;
+  /** Counts the year picks; only the newest one's answer may change the tab. */
+  private latestPick = 0;
 
   constructor() {
     super();
@@ -109,9 +111,11 @@ export class UjrohState extends ScreenStore<UjrohFields> {
   /** A year picked in the dropdown: nothing changes until its chart arrives. */
   pickYear(year: number): void {
     const text = String(year);
+    const pick = ++this.latestPick;
     this.getChart(text).then(
       (record) => {
-        if (!this.shown) return;
+        // A year the partner has since moved away from changes nothing.
+        if (!this.shown || pick !== this.latestPick) return;
         this.setState({
           selectedYear: year,
           chartData: chartPoints(record),
