@@ -76,6 +76,26 @@ export function whatsappLinks(phone: string, text: string): { app: string; web: 
 // An address with a scheme and no blanks; anything else can't be handed to another app.
 const ABSOLUTE_URL = /^[A-Za-z][A-Za-z0-9+.-]*:\S*$/;
 
+/**
+ * The session check every screen shares: fetches the profile and, when its message holds
+ * "Unauthenticated", ends the session on this device and shows the red toast; the store's clear
+ * is awaited, since the public home reads "auth" as it opens. Tells whether the session was over;
+ * a failed fetch fails, and each caller decides where the partner goes next.
+ */
+export async function endSessionIfExpired(): Promise<boolean> {
+  const profile = await Api.getProfil();
+  const message = profile.message === undefined ? '' : String(profile.message);
+  if (!message.includes('Unauthenticated')) return false;
+  const cleared = endSessionOnDevice();
+  ToastNotifier.failure(SESSION_EXPIRED);
+  try {
+    await cleared;
+  } catch {
+    debugLog('session check: store clear failed');
+  }
+  return true;
+}
+
 export class Helper {
   /**
    * Fetches the profile; when its message holds "Unauthenticated" the session is over: the store
@@ -87,16 +107,7 @@ export class Helper {
   static checkAUthToken(context?: ScreenContext): Promise<void> {
     return observed(
       (async () => {
-        const profile = await Api.getProfil();
-        const message = profile.message === undefined ? '' : String(profile.message);
-        if (!message.includes('Unauthenticated')) return;
-        const cleared = endSessionOnDevice();
-        ToastNotifier.show(SESSION_EXPIRED, 'failure');
-        try {
-          await cleared;
-        } catch {
-          debugLog('session check: store clear failed');
-        }
+        if (!(await endSessionIfExpired())) return;
         await afterFrame();
         if (context && !context.mounted) return;
         ScreenStack.clearAndPush('MyHomePage');

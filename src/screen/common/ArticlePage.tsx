@@ -1,6 +1,6 @@
 // The read-only article page of a blog post, a partner news item and an event: a tall picture
 // header over the date, the title and the text. The page shows the newest fetch of its record.
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FutureView } from '../../platform/FutureView';
+import { FutureView, useFetchPerSize, useLayoutSize } from '../../platform/FutureView';
 import { Text } from '../../platform/Text';
 import { secondaryTextStyle } from '../../text_styles';
 import { colors } from '../../theme';
@@ -26,22 +26,13 @@ export const NOT_FOUND = 'Data tidak ditemukan';
  * created, its answer unused.
  */
 export function useDetailFetch<T>(getdetail: () => Promise<T>, requestOnCreate: boolean) {
-  const [future, setFuture] = useState<Promise<T> | null>(null);
   const latest = useRef(getdetail);
   latest.current = getdetail;
   useEffect(() => {
     if (requestOnCreate) latest.current().catch(() => undefined);
-    setFuture(latest.current());
   }, [requestOnCreate]);
-  const size = useRef<{ width: number; height: number } | null>(null);
-  const onLayout = useCallback((e: LayoutChangeEvent) => {
-    const { width, height } = e.nativeEvent.layout;
-    const before = size.current;
-    size.current = { width, height };
-    if (before && (before.width !== width || before.height !== height)) {
-      setFuture(latest.current());
-    }
-  }, []);
+  const { size, onLayout } = useLayoutSize();
+  const future = useFetchPerSize(getdetail, size);
   return { future, onLayout };
 }
 

@@ -10,7 +10,7 @@ import { FadingTexts } from '../common/collapsingHeader';
 import { panelStyles, PillTabs, useHidingHeader } from '../common/listPieces';
 
 import { ICON, Icon } from '../common/Icon';
-import { buildSearchPage, useJamaahFields } from './jamaah/JamaahFilters';
+import { buildSearchPage, openFilterSheet, useJamaahFields } from './jamaah/JamaahFilters';
 import { AlumniListView, JamaahListView, ProspekListView } from './jamaah/JamaahLists';
 import { JamaahState, type TabIndex } from './jamaah/JamaahState';
 
@@ -61,7 +61,7 @@ export function buildTabPage(
 }
 
 export function Jamaah({ refreshProspek }: { refreshProspek: boolean }) {
-  const [state] = useState(() => new JamaahState(refreshProspek));
+  const [state] = useState(() => new JamaahState(refreshProspek, openFilterSheet));
   const fields = useJamaahFields(state);
   useEffect(() => state.created(), [state]);
 

@@ -9,16 +9,13 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SESSION_EXPIRED } from '../../helper';
-import { Api } from '../../network/api';
+import { endSessionIfExpired } from '../../helper';
 import { Connectivity, type ConnectionKind } from '../../platform/Connectivity';
 import { LifecycleWatcher, logLifecycle } from '../../platform/LifecycleWatcher';
 import { debugLog } from '../../platform/log';
 import { ResponseCache } from '../../platform/ResponseCache';
 import type { RootStackParamList } from '../../platform/routes';
 import { ScreenStack } from '../../platform/ScreenStack';
-import { ToastNotifier } from '../../platform/ToastNotifier';
-import { endSessionOnDevice } from '../../session';
 import { Text } from '../../platform/Text';
 import { colors } from '../../theme';
 import { ICON, Icon } from '../common/Icon';
@@ -89,20 +86,16 @@ export function Pages({ route }: NativeStackScreenProps<RootStackParamList, 'Pag
 
   // The shell's own session check: an expired token sends the partner to the public home at once.
   const checkAUthToken = useCallback(async (): Promise<void> => {
-    let message: string;
+    let expired: boolean;
     try {
-      message = String((await Api.getProfil()).message);
+      // The public home reads "auth" as it opens: the check has emptied the store by then, or a
+      // stale true would send the expired partner straight back into the shell.
+      expired = await endSessionIfExpired();
     } catch {
       // A failed profile fetch says nothing about the session.
       return;
     }
-    if (!message.includes('Unauthenticated')) return;
-    const cleared = endSessionOnDevice().catch(() => debugLog('settings clear failed'));
-    ToastNotifier.failure(SESSION_EXPIRED);
-    // The public home reads "auth" as it opens: it must find the store already empty, or a stale
-    // true would send the expired partner straight back into the shell.
-    await cleared;
-    if (shown.current) ScreenStack.clearAndPush('MyHomePage');
+    if (expired && shown.current) ScreenStack.clearAndPush('MyHomePage');
   }, []);
 
   useEffect(() => {

@@ -1,14 +1,13 @@
 // The marketing tools: pictures with a title and a text for partners to pass on, each shared in
 // one tap or opened in full.
-import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { commonCachedNetworkImage } from '../../helper';
 import { LoadingShimmerList } from '../../loadingPlaceholders';
-import type { MarketingTools, MarketingToolsData } from '../../models/MarketingTools';
+import type { MarketingToolsData } from '../../models/MarketingTools';
 import { Api } from '../../network/api';
 import { ClipRounded } from '../../platform/clipRounded';
-import { FutureMemo, useFuture } from '../../platform/FutureView';
+import { useFuture, useScreenFetch } from '../../platform/FutureView';
 import { ScreenStack } from '../../platform/ScreenStack';
 import { Text } from '../../platform/Text';
 import { colors } from '../../theme';
@@ -20,15 +19,6 @@ import { ShareAction } from './tools/shareTool';
 
 export const TOOLS_TITLE = 'Marketing Tools';
 export const TOOLS_SUBTITLE = 'Berbagi Informasi seputar orvella tour dan program paket  unggulan ';
-
-class ToolsMarketingScreen {
-  /** Made with the screen: one screen sends the first request once. */
-  readonly memo = new FutureMemo<MarketingTools>();
-
-  _fetchDataMarketing(): Promise<MarketingTools> {
-    return this.memo.run(() => Api.getMarketingTools());
-  }
-}
 
 function ToolRow({ tool }: { tool: MarketingToolsData }) {
   const open = () => ScreenStack.push('DetailToolsMarketing', { id: tool.id });
@@ -66,13 +56,9 @@ const renderRow = (tool: MarketingToolsData) => <ToolRow tool={tool} />;
 const keyOf = (tool: MarketingToolsData, index: number) => `${index}:${tool.id ?? ''}`;
 
 export function ToolsMarketing() {
-  const [screen] = useState(() => new ToolsMarketingScreen());
-  const [pending, setPending] = useState<Promise<MarketingTools> | null>(null);
-  useEffect(() => setPending(screen._fetchDataMarketing()), [screen]);
-  // A refresh reads through the response cache, past the screen's memo, every time.
-  const onRefresh = useCallback(() => setPending(Api.getMarketingToolsReload()), []);
-
-  const state = useFuture(pending);
+  // A refresh reads through the response cache every time.
+  const { future, reload } = useScreenFetch(Api.getMarketingTools, Api.getMarketingToolsReload);
+  const state = useFuture(future);
   const { rows, placeholder } = listParts(state, {
     error: () => <FailureBlock />,
     waiting: () => <LoadingShimmerList />,
@@ -87,7 +73,7 @@ export function ToolsMarketing() {
       placeholder={placeholder}
       renderRow={renderRow}
       keyOf={keyOf}
-      onRefresh={onRefresh}
+      onRefresh={reload}
     />
   );
 }

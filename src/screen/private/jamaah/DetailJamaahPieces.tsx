@@ -1,7 +1,7 @@
 // What the prospect, pilgrim and alumni details share: the white top bar, the page frame of a
 // pilgrim or an alumnus, the two WhatsApp buttons, the label-and-value pairs, the section titles, and the fetch that runs once as the
 // screen is created and again on every build of its body.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -14,7 +14,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Helper, observed, useScreenContext } from '../../../helper';
-import { FutureView } from '../../../platform/FutureView';
+import { FutureView, useFetchPerSize } from '../../../platform/FutureView';
 import { SvgIcon } from '../../../platform/SvgIcon';
 import { Text } from '../../../platform/Text';
 import { colors } from '../../../theme';
@@ -53,15 +53,11 @@ export function useBodyFetch<T>(fetch: () => Promise<T>): Promise<T> | undefined
   const { width, height } = useWindowDimensions();
   const latest = useRef(fetch);
   latest.current = fetch;
-  const [future, setFuture] = useState<Promise<T>>();
   useEffect(() => {
     void Helper.checkAUthToken(context);
     void observed(latest.current());
   }, [context]);
-  useEffect(() => {
-    setFuture(observed(latest.current()));
-  }, [width, height]);
-  return future;
+  return useFetchPerSize(fetch, { width, height }) ?? undefined;
 }
 
 /**

@@ -13,9 +13,8 @@ import { IconButton, SearchField } from '../../common/listPieces';
 
 import { ICON } from '../../common/icons';
 import { ListErrorBlock } from './JamaahLists';
-import type { JamaahState, TabIndex } from './JamaahState';
-
-export type FilterKind = 'prospek' | 'jamaah';
+import type { FilterKind, JamaahState, TabIndex } from './JamaahState';
+import { showSheet } from '../../../platform/SheetHost';
 
 const HINTS: Record<TabIndex, string> = {
   0: 'Cari nama calon jamaah',
@@ -227,3 +226,12 @@ const styles = StyleSheet.create({
   apply: { backgroundColor: colors.brandOrange },
   buttonText: { color: colors.white, fontSize: 16 },
 });
+
+/** The filter sheet of one list over the screen; completes when it closes. */
+export async function openFilterSheet(state: JamaahState, kind: FilterKind): Promise<void> {
+  await showSheet<void>((close) => <FilterSheet state={state} kind={kind} close={close} />, {
+    minHeight: 0.3,
+    maxHeight: 0.88,
+    topRadius: 60,
+  });
+}

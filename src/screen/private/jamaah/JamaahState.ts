@@ -4,7 +4,7 @@
 // replaces a list's fetch; the list shows the newest one and ignores the answers of older ones.
 import { Dimensions } from 'react-native';
 
-import { Helper, observed, SESSION_EXPIRED } from '../../../helper';
+import { Helper, observed, endSessionIfExpired } from '../../../helper';
 import type { AlumniListId } from '../../../models/AlumniListId';
 import type { CustomerJamaahMe } from '../../../models/CustomerJamaahMe';
 import type { ListProgramCode } from '../../../models/ListProgramCode';
@@ -13,14 +13,10 @@ import { Api } from '../../../network/api';
 import { LifecycleWatcher, type AppLifecycleState } from '../../../platform/LifecycleWatcher';
 import { debugLog } from '../../../platform/log';
 import { ScreenStack } from '../../../platform/ScreenStack';
-import { showSheet } from '../../../platform/SheetHost';
 import { SnackBar } from '../../../platform/SnackBarHost';
-import { ToastNotifier } from '../../../platform/ToastNotifier';
-import { endSessionOnDevice } from '../../../session';
 import { colors } from '../../../theme';
 import { ScreenStore } from '../../common/screenStore';
 
-import { FilterSheet, type FilterKind } from './JamaahFilters';
 import { StatusPayment, StatusProspek } from './StatusBadges';
 import { textOrNull } from '../../common/valueText';
 
@@ -69,6 +65,9 @@ function snackBar(message: string, backgroundColor: string): void {
   });
 }
 
+/** The two lists with a filter sheet. */
+export type FilterKind = 'prospek' | 'jamaah';
+
 export class JamaahState extends ScreenStore<JamaahFields> {
   readonly statusProspekOptions: readonly string[] = StatusProspek.values;
   readonly statusPaymentOptions: readonly string[] = StatusPayment.filterValues;
@@ -83,7 +82,14 @@ export class JamaahState extends ScreenStore<JamaahFields> {
     searchAlumniField: '',
     showClearIcon: false,
   };
-  constructor(readonly refreshProspek: boolean) {
+  /**
+   * `openFilterSheet` draws the filter sheet of a list over the screen and completes when it
+   * closes; the screen hands it in, so the state itself draws nothing.
+   */
+  constructor(
+    readonly refreshProspek: boolean,
+    private readonly openFilterSheet: (state: JamaahState, kind: FilterKind) => Promise<void>,
+  ) {
     super();
   }
 
@@ -115,19 +121,16 @@ export class JamaahState extends ScreenStore<JamaahFields> {
 
   /** The tab's own session check: an expired token puts the login screen above the shell. */
   async checkAUthToken(): Promise<void> {
-    let message: string;
+    let expired: boolean;
     try {
-      message = String((await Api.getProfil()).message);
+      // The next sign-in must find no reply or picture kept for this partner: the check awaits
+      // the clear.
+      expired = await endSessionIfExpired();
     } catch {
       // A failed profile fetch says nothing about the session.
       return;
     }
-    if (!message.includes('Unauthenticated')) return;
-    const cleared = endSessionOnDevice().catch(() => debugLog('settings clear failed'));
-    ToastNotifier.failure(SESSION_EXPIRED);
-    // The next sign-in must find no reply or picture kept for this partner.
-    await cleared;
-    if (this.shown) ScreenStack.push('Login');
+    if (expired && this.shown) ScreenStack.push('Login');
   }
 
   // ---- fetches -------------------------------------------------------------------------------
@@ -251,19 +254,11 @@ export class JamaahState extends ScreenStore<JamaahFields> {
   // ---- filter sheets -------------------------------------------------------------------------
 
   SearchFilterModalP(): Promise<void> {
-    return this.openFilterSheet('prospek');
+    return this.openFilterSheet(this, 'prospek');
   }
 
   SearchFilterModalJ(): Promise<void> {
-    return this.openFilterSheet('jamaah');
-  }
-
-  private async openFilterSheet(kind: FilterKind): Promise<void> {
-    await showSheet<void>((close) => <FilterSheet state={this} kind={kind} close={close} />, {
-      minHeight: 0.3,
-      maxHeight: 0.88,
-      topRadius: 60,
-    });
+    return this.openFilterSheet(this, 'jamaah');
   }
 
   tapStatusChip(kind: FilterKind, index: number): void {
