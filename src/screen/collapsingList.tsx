@@ -11,6 +11,7 @@ import { Text } from '../Text';
 import { colors } from '../theme';
 
 import { guardRow } from './AppErrorWidget';
+import { LONG_LIST_WINDOW } from './listPieces';
 import { BackArrow, CollapsingHeader, headerSpace, useCollapse } from './collapsingHeader';
 
 export const LIST_HEADER_HEIGHT = 210;
@@ -40,6 +41,7 @@ export function CollapsingList<T>(props: Props<T>) {
   return (
     <View style={styles.page} testID={testID}>
       <FlatList
+        windowSize={LONG_LIST_WINDOW}
         testID={`${testID}-list`}
         data={rows}
         renderItem={renderItem}
