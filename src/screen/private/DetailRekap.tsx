@@ -22,6 +22,7 @@ import { boldTextStyle, secondaryTextStyle } from '../../text_styles';
 import { boxDecorationWithRoundedCorners, radius } from '../../decorations';
 import { colors } from '../../theme';
 import { guardRow } from '../AppErrorWidget';
+import { LONG_LIST_WINDOW } from '../listPieces';
 
 import { Icon } from './jamaahIcons';
 import { rupiah, wholeNumber } from './ujrohAmounts';
@@ -217,6 +218,7 @@ export function DetailRekap({ route }: Props) {
         <Text style={styles.title} numberOfLines={1}>{`Ujroh ${month} ${year}`}</Text>
       </View>
       <FlatList
+        windowSize={LONG_LIST_WINDOW}
         style={styles.page}
         data={rows}
         renderItem={renderTransaction}

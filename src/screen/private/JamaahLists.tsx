@@ -24,7 +24,7 @@ import { Text } from '../../Text';
 import { colors } from '../../theme';
 import { guardRow } from '../AppErrorWidget';
 import type { ScrollHandler } from '../collapsingHeader';
-import { listParts } from '../listPieces';
+import { listParts, LONG_LIST_WINDOW } from '../listPieces';
 
 import { ICON, Icon } from './jamaahIcons';
 import { listDivider } from './listDivider';
@@ -103,6 +103,7 @@ function JamaahList<T>({ future, row, onRefresh, onScroll, testID }: ListProps<T
   });
   return (
     <FlatList
+      windowSize={LONG_LIST_WINDOW}
       testID={testID}
       style={styles.list}
       data={rows}

@@ -18,7 +18,7 @@ import { Text } from '../../Text';
 import { colors } from '../../theme';
 import { guardRow } from '../AppErrorWidget';
 import { UnfocusOnTapOutside } from '../formControls';
-import { listParts, SearchField } from '../listPieces';
+import { listParts, LONG_LIST_WINDOW, SearchField } from '../listPieces';
 
 import { ICON, Icon } from './jamaahIcons';
 import { EmptyPanel, ListErrorBlock, ListSpinner, titled } from './JamaahLists';
@@ -125,6 +125,7 @@ function NetworkView(props: NetworkProps) {
   );
   return (
     <FlatList
+      windowSize={LONG_LIST_WINDOW}
       testID="kemitraan-network"
       style={styles.fill}
       data={rows}

@@ -15,7 +15,13 @@ import { colors } from '../../theme';
 import { guardRow } from '../AppErrorWidget';
 import { FadingTexts, type ScrollHandler } from '../collapsingHeader';
 import { UnfocusOnTapOutside } from '../formControls';
-import { listParts, panelStyles, SearchField, useHidingHeader } from '../listPieces';
+import {
+  listParts,
+  LONG_LIST_WINDOW,
+  panelStyles,
+  SearchField,
+  useHidingHeader,
+} from '../listPieces';
 import { openLater } from '../public/HomeSections';
 import { ProgramItem } from '../public/ProgramItem';
 
@@ -85,6 +91,7 @@ function ProgramList({
   }, [state, count]);
   return (
     <FlatList
+      windowSize={LONG_LIST_WINDOW}
       testID="program-list"
       style={styles.list}
       data={rows}

@@ -13,7 +13,7 @@ import { showSheet } from '../../platform/SheetHost';
 import { Text } from '../../Text';
 import { colors } from '../../theme';
 import { guardRow } from '../AppErrorWidget';
-import { listParts, panelStyles } from '../listPieces';
+import { listParts, LONG_LIST_WINDOW, panelStyles } from '../listPieces';
 
 import { Icon } from './jamaahIcons';
 import { ListErrorBlock, ListSpinner } from './JamaahLists';
@@ -232,6 +232,7 @@ export function Ujroh() {
 
   return (
     <FlatList
+      windowSize={LONG_LIST_WINDOW}
       testID="ujroh"
       style={styles.page}
       data={rows}

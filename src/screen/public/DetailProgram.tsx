@@ -25,7 +25,7 @@ import { Text } from '../../Text';
 import { boldTextStyle } from '../../text_styles';
 import { colors } from '../../theme';
 import { guardRow } from '../AppErrorWidget';
-import { EmptyMessage, listParts, PillTabs } from '../listPieces';
+import { EmptyMessage, listParts, LONG_LIST_WINDOW, PillTabs } from '../listPieces';
 import { BackAppBar } from '../private/accountPieces';
 import { listDivider } from '../private/listDivider';
 import { paymentBadgeInRow } from '../private/StatusBadges';
@@ -197,6 +197,7 @@ function JamaahPage({
   });
   return (
     <FlatList
+      windowSize={LONG_LIST_WINDOW}
       testID="program-jamaah"
       style={styles.fill}
       data={rows}

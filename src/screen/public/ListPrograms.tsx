@@ -25,7 +25,7 @@ import { Text } from '../../Text';
 import { colors } from '../../theme';
 import { guardRow } from '../AppErrorWidget';
 import { Icon, ICON_ARROW_BACK } from '../collapsingHeader';
-import { EmptyMessage, listParts } from '../listPieces';
+import { EmptyMessage, listParts, LONG_LIST_WINDOW } from '../listPieces';
 
 import { FailureBlock, openLater } from './HomeSections';
 import { ProgramItem } from './ProgramItem';
@@ -92,6 +92,7 @@ export function ListPrograms() {
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="list-programs">
       {/* Cards under a pinned header: the list starts below the open header and scrolls under it. */}
       <FlatList
+        windowSize={LONG_LIST_WINDOW}
         testID="programs-list"
         style={styles.list}
         data={rows}
