@@ -50,7 +50,13 @@ module.exports = {
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
       // The browser variants (name.web.ts) are what plain Node can run.
       moduleFileExtensions: ['web.ts', 'ts', 'tsx', 'js', 'json'],
-      moduleNameMapper: nativeBackends,
+      // The response cache's SQL and the phone's HTML parser keep their tests here; their
+      // browser variants have their own.
+      moduleNameMapper: {
+        ...nativeBackends,
+        '^\\..*platform/ResponseCache$': '<rootDir>/src/platform/ResponseCache.ts',
+        '^\\./imgDataSources$': '<rootDir>/src/network/imgDataSources.ts',
+      },
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: [`node_modules/(?!(${esModules}))`],
     },

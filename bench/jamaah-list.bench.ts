@@ -1,14 +1,15 @@
 // The pilgrims list of the Jamaah tab in Chromium, on the web build against the mock server: the
 // time from the tap on "Jamaah" to the first row on screen with 5,000 pilgrims in the reply,
 // against the same with 50, taken in alternation in one run; then the JavaScript heap and the rows
-// in the page after scrolling the 5,000 to the end. The list is virtualized, so the long reply
-// should cost little more than its transfer and its parse.
+// in the page after flinging the 5,000 to the end, with the frames dropped and the long tasks seen
+// on the way. The list is virtualized, so the long reply should cost little more than its
+// transfer and its parse, and scrolling it no more than the rows on screen.
 import { chromium, type Page } from 'playwright-core';
 
 import { findChromium } from '../scripts/chromium.mjs';
 import { exportWeb, freePort, startServers } from '../scripts/lib.mjs';
 
-import { median, report } from './harness';
+import { figure, main, median, report } from './harness';
 
 const RUNS = 15;
 const TARGET = 1.5;
@@ -102,23 +103,66 @@ async function openPilgrims(page: Page, apiUrl: string, body: string): Promise<O
   return (await page.evaluate('window.__firstRow')) as Opening;
 }
 
-async function scrollToEnd(page: Page, last: string): Promise<number> {
-  const list = page.getByTestId('list-jamaah');
-  let steps = 0;
-  while ((await page.getByText(last, { exact: true }).count()) === 0) {
-    await list.evaluate((el) => {
-      el.scrollTop += 3000;
-    });
-    await page.evaluate('new Promise((r) => requestAnimationFrame(() => setTimeout(r, 30)))');
-    if (++steps > 2000) throw new Error('the end of the list never came');
+// The fling: 150 px a frame to the end of the list, driven by the page's own frames. Every frame
+// interval is kept, and every long task seen meanwhile; a frame is dropped for each 16.7 ms an
+// interval lasts beyond the first.
+const FLING = `(async () => {
+  const list = document.querySelector('[data-testid="list-jamaah"]');
+  const longTasks = [];
+  const watch = new PerformanceObserver((l) => {
+    for (const e of l.getEntries()) longTasks.push(e.duration);
+  });
+  watch.observe({ type: 'longtask' });
+  const intervals = [];
+  let last = await new Promise((r) => requestAnimationFrame(r));
+  let stuck = 0;
+  for (;;) {
+    const before = list.scrollTop;
+    list.scrollTop = before + 150;
+    const now = await new Promise((r) => requestAnimationFrame(r));
+    intervals.push(now - last);
+    last = now;
+    const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+    if (atEnd && document.body.innerText.includes(LAST)) break;
+    // The content grows as rows are drawn; a list that stops growing at its end is done.
+    stuck = list.scrollTop === before ? stuck + 1 : 0;
+    if (stuck > 600) throw new Error('the end of the list never came');
   }
-  return steps;
+  await new Promise((r) => setTimeout(r, 100));
+  watch.disconnect();
+  return { intervals, longTasks };
+})()`;
+
+interface Fling {
+  intervals: number[];
+  longTasks: number[];
 }
 
+const FRAME_MS = 1000 / 60;
+
+function flingFigures({ intervals, longTasks }: Fling) {
+  const dropped = intervals.reduce((n, ms) => n + Math.max(0, Math.round(ms / FRAME_MS) - 1), 0);
+  const sorted = [...intervals].sort((x, y) => x - y);
+  return {
+    frames: intervals.length,
+    droppedPct: (100 * dropped) / (intervals.length + dropped),
+    longOver50: longTasks.filter((ms) => ms > 50).length,
+    longTasks: longTasks.length,
+    p95: sorted[Math.floor(sorted.length * 0.95)],
+  };
+}
+
+// The JavaScript heap after a collection forced through the debugging protocol; the page's own
+// reading of it, without precise mode, swings by tens of megabytes for one state.
 async function heapMb(page: Page): Promise<number> {
-  await page.evaluate('window.gc && window.gc()');
-  const used = (await page.evaluate('performance.memory.usedJSHeapSize')) as number;
-  return used / 1024 / 1024;
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    return usedSize / 1024 / 1024;
+  } finally {
+    await cdp.detach();
+  }
 }
 
 export async function run(): Promise<boolean> {
@@ -130,7 +174,7 @@ export async function run(): Promise<boolean> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--js-flags=--expose-gc'],
+    args: ['--disable-gpu', '--no-first-run'],
   });
   try {
     await servers.ready;
@@ -153,31 +197,35 @@ export async function run(): Promise<boolean> {
     );
     const total = (runs: Opening[]) => median(runs.map((r) => r.total));
     const afterReply = (runs: Opening[]) => median(runs.map((r) => r.total - r.reply));
-    const ok = report('  5,000 pilgrims vs 50', total(largeRuns), total(smallRuns), TARGET);
+    const ok = report(
+      'jamaah list first row 5,000 vs 50',
+      total(largeRuns),
+      total(smallRuns),
+      TARGET,
+    );
     console.log(
       `  of which after the reply's last byte: ${afterReply(largeRuns).toFixed(1)} ms vs ${afterReply(smallRuns).toFixed(1)} ms`,
     );
 
     const shownHeap = await heapMb(page);
-    const steps = await scrollToEnd(page, 'Nur Fadillah 5000');
+    const fling = flingFigures(
+      (await page.evaluate(FLING.replace('LAST', JSON.stringify('Nur Fadillah 5000')))) as Fling,
+    );
     const endHeap = await heapMb(page);
     const rowsInPage = await page.getByTestId('jamaah-row').count();
     console.log(
-      `  heap with 5,000 pilgrims: ${shownHeap.toFixed(1)} MB at the top, ${endHeap.toFixed(1)} MB after scrolling to the end (${steps} steps); ${rowsInPage} rows in the page`,
+      `  fling of 5,000 rows at 150 px a frame: ${fling.frames} frames, p95 frame ${fling.p95.toFixed(1)} ms, ${fling.longTasks} long tasks; ${rowsInPage} rows in the page at the end`,
     );
-    return ok;
+    const dropped = figure('jamaah list fling dropped frames %', fling.droppedPct, 5);
+    const long = figure('jamaah list fling long tasks over 50 ms', fling.longOver50, 0);
+    console.log(
+      `  heap after a forced collection: ${shownHeap.toFixed(1)} MB at the top, ${endHeap.toFixed(1)} MB at the end`,
+    );
+    return ok && dropped && long;
   } finally {
     await browser.close();
     servers.stop();
   }
 }
 
-if (require.main === module) {
-  run().then(
-    (ok) => process.exit(ok ? 0 : 1),
-    (e: unknown) => {
-      console.error(e);
-      process.exit(1);
-    },
-  );
-}
+if (require.main === module) main(run);

@@ -5,15 +5,14 @@
 import { join } from 'node:path';
 
 import { measureInChromium } from './browser';
-import { report } from './harness';
+import { main, report } from './harness';
 import { measure } from './pilgrims.measure';
 
 type Result = ReturnType<typeof measure>;
 
 function print(engine: string, r: Result): boolean {
-  console.log(`  ${engine}`);
-  const a = report('    no long NIK          ', r.plain.readMs, r.plain.baselineMs, 1.5);
-  const b = report('    half with long NIKs  ', r.mixed.readMs, r.mixed.baselineMs, 3);
+  const a = report(`pilgrims ${engine} no long NIK`, r.plain.readMs, r.plain.baselineMs, 1.5);
+  const b = report(`pilgrims ${engine} half long NIKs`, r.mixed.readMs, r.mixed.baselineMs, 3);
   console.log(
     `    parse alone: ${r.plain.parseMs.toFixed(2)} ms without, ${r.mixed.parseMs.toFixed(2)} ms with long NIKs`,
   );
@@ -31,4 +30,4 @@ export async function run(): Promise<boolean> {
   return print('Chromium', browser) && nodeOk;
 }
 
-if (require.main === module) void run();
+if (require.main === module) main(run);

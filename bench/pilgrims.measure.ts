@@ -40,15 +40,17 @@ export interface Figures {
 
 function figures(text: string): Figures {
   const bytes = new TextEncoder().encode(text);
-  // More runs than the default: a reply this size lets the collector sway a single figure.
+  // More runs than the default: a reply this size lets the collector sway a single figure; five
+  // calls to a sample, so the browser timer's tick weighs little.
   const { baselineMs, candidateMs: readMs } = compare(
     () => JSON.parse(text),
     () => CustomerJamaahMe.fromJson(parseJson(decodeBytes(bytes, 'utf-8'))),
-    60,
-    15,
+    40,
+    10,
+    5,
   );
   const decoded = decodeBytes(bytes, 'utf-8');
-  const parseMs = time(() => parseJson(decoded), 60, 15);
+  const parseMs = time(() => parseJson(decoded), 40, 10, 5);
   return { sizeMb: bytes.length / 1024 / 1024, baselineMs, readMs, parseMs };
 }
 

@@ -71,14 +71,18 @@ export function measure(): Figures {
     code: 200,
   });
   const bytes = new TextEncoder().encode(text);
+  // Ten calls to a sample: one call is a few milliseconds, near the browser timer's tick.
   const { baselineMs, candidateMs: readMs } = compare(
     () => JSON.parse(text),
     () => ProfileList.fromJson(parseJson(decodeBytes(bytes, 'utf-8'))),
+    30,
+    5,
+    10,
   );
   const decoded = decodeBytes(bytes, 'utf-8');
   const parsed = parseJson(decoded);
-  const decodeMs = time(() => decodeBytes(bytes, 'utf-8'));
-  const parseMs = time(() => parseJson(decoded));
-  const fromJsonMs = time(() => ProfileList.fromJson(parsed));
+  const decodeMs = time(() => decodeBytes(bytes, 'utf-8'), 25, 8, 10);
+  const parseMs = time(() => parseJson(decoded), 25, 8, 10);
+  const fromJsonMs = time(() => ProfileList.fromJson(parsed), 25, 8, 10);
   return { sizeMb: bytes.length / 1024 / 1024, baselineMs, readMs, decodeMs, parseMs, fromJsonMs };
 }

@@ -1,3 +1,4 @@
+import { galleryCases, galleryPage } from '../../test-support/galleryPages';
 import { signIn, withMockServer } from '../../test-support/mockApi';
 import { config } from '../config';
 import { ResponseCache } from '../platform/ResponseCache';
@@ -173,9 +174,6 @@ describe('record readers', () => {
 });
 
 describe('the gallery pictures', () => {
-  const page = (body: string) =>
-    `<!DOCTYPE html><html><head><title>g</title></head><body>${body}</body></html>`;
-
   test('the mock gallery gives its pictures, greatest address first, over a plain GET', async () => {
     const pictures = await Api.scrape_image();
     expect(last().rawUrl).toBe('/web/galeri');
@@ -188,37 +186,13 @@ describe('the gallery pictures', () => {
     expect(pictures[0]).toBe(`${config.agencyWebsiteUrl}/images/galeri-2026-madinah.jpg`);
   });
 
-  test.each([
-    [
-      'b, empty, a and c',
-      '<img data-src="b"><img data-src=""><img data-src="a"><img data-src="c">',
-      ['c', 'b', 'a'],
-    ],
-    ['no data-src at all', '<img src="x.jpg"><img>', []],
-    ['no img at all', '<p>Galeri</p>', []],
-    [
-      'values kept as written, duplicates too',
-      '<IMG DATA-SRC=" B "><img data-src="a&amp;b"><img data-src="a&amp;b"><div data-src="z"></div>',
-      ['a&b', 'a&b', ' B '],
-    ],
-    ['the first of two data-src attributes', '<img data-src="first" data-src="second">', ['first']],
-    [
-      'code units, not letters',
-      '<img data-src="Zebra"><img data-src="apel"><img data-src="Édam">',
-      ['Édam', 'apel', 'Zebra'],
-    ],
-    [
-      'a broken page still gives what it holds',
-      '<div><img data-src="x"><p <img data-src="y">',
-      ['x'],
-    ],
-  ])('a page with %s', async (_, body, expected) => {
-    reply('/web/galeri', page(body), 200, 'text/html; charset=utf-8');
+  test.each(galleryCases)('a page with %s', async (_, body, expected) => {
+    reply('/web/galeri', galleryPage(body), 200, 'text/html; charset=utf-8');
     expect(await Api.scrape_image()).toEqual(expected);
   });
 
   test.each([404, 500, 201])('status %s gives the two fallback pictures', async (status) => {
-    reply('/web/galeri', page('<img data-src="a">'), status, 'text/html');
+    reply('/web/galeri', galleryPage('<img data-src="a">'), status, 'text/html');
     expect(await Api.scrape_image()).toEqual(config.galleryFallbackPictures);
   });
 

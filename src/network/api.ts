@@ -1,7 +1,5 @@
 // The app's only way to the network: one static operation per endpoint of the partner API server
 // and the agency website, each a few lines on the request pattern of ./request.
-import { Parser } from 'htmlparser2';
-
 import { config } from '../config';
 import { About } from '../models/About';
 import { AlumniListId } from '../models/AlumniListId';
@@ -42,6 +40,7 @@ import type { UploadFile } from '../platform/uploadFile';
 
 import { ApiError } from './ApiError';
 import { CharsetError, charsetOf, decodeBytes } from './charset';
+import { imgDataSources } from './imgDataSources';
 import {
   apiAddress,
   requestJson,
@@ -83,16 +82,7 @@ const given = (v: string | null | undefined): v is string => v !== undefined && 
 
 /** The non-empty "data-src" of every img element of a page, greatest text first. */
 export function galleryPictures(html: string): string[] {
-  const found: string[] = [];
-  const parser = new Parser({
-    onopentag(name, attribs) {
-      if (name !== 'img') return;
-      const src = attribs['data-src'];
-      if (src) found.push(src);
-    },
-  });
-  parser.write(html);
-  parser.end();
+  const found = imgDataSources(html);
   // Code unit by code unit, as the < operator compares.
   return found.sort((a, b) => (a < b ? 1 : a > b ? -1 : 0));
 }

@@ -1,6 +1,6 @@
 // The restart page that takes the place of any screen or row that fails to build. The failure
 // itself is never shown to the partner.
-import { Component, type ErrorInfo, type ReactElement, type ReactNode } from 'react';
+import { Component, memo, type ErrorInfo, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -75,10 +75,21 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, Boundar
   }
 }
 
-/** Wraps a list's row renderer so one failing row shows the restart page in its own space. */
-export function guardRow<A extends unknown[]>(render: (...args: A) => ReactNode) {
-  return function GuardedRow(...args: A): ReactElement {
-    return <AppErrorBoundary>{render(...args)}</AppErrorBoundary>;
+/**
+ * Wraps a list's row renderer so one failing row shows the restart page in its own space. The row
+ * is drawn again only when its item changes: a long list re-renders its cells at every scroll
+ * step, and rebuilding every row on screen each time is what drops frames.
+ */
+export function guardRow<T>(render: (info: { item: T }) => ReactNode) {
+  const Row = memo(function Row({ item }: { item: T }) {
+    return <>{render({ item })}</>;
+  });
+  return function GuardedRow({ item }: { item: T }): ReactElement {
+    return (
+      <AppErrorBoundary>
+        <Row item={item} />
+      </AppErrorBoundary>
+    );
   };
 }
 

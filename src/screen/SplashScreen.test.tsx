@@ -7,6 +7,8 @@ import { dismissAllDialogs } from '../platform/DialogHost';
 import { ScreenStack } from '../platform/ScreenStack';
 import { SettingsStore } from '../platform/SettingsStore';
 
+import { markSplashDrawn } from './splashClock';
+
 const back = withBackKey();
 
 beforeEach(async () => {
@@ -65,4 +67,31 @@ test('a splash that is gone when its 2 seconds end navigates nowhere', async () 
   act(() => ScreenStack.replace('Login'));
   await advance(2000);
   expect(stack()).toEqual(['Login']);
+});
+
+describe('the 2 seconds count from the first draw of the splash', () => {
+  test('a boot splash drawn 1.5 s before the app leaves half a second, and a restart waits 2 s', async () => {
+    markSplashDrawn();
+    jest.advanceTimersByTime(1500);
+    await start();
+    await advance(499);
+    expect(stack()).toEqual(['SplashScreen']);
+    await advance(1);
+    expect(stack()).toEqual(['WalkThroughScreen']);
+
+    act(() => ScreenStack.clearAndPush('SplashScreen'));
+    await advance(1999);
+    expect(stack()).toEqual(['SplashScreen']);
+    await advance(1);
+    expect(stack()).toEqual(['WalkThroughScreen']);
+  });
+
+  test('a boot splash up for longer than 2 s goes on as soon as the store answers', async () => {
+    await SettingsStore.setBool('auth', true);
+    markSplashDrawn();
+    jest.advanceTimersByTime(2600);
+    await start();
+    await advance(0);
+    expect(stack()).toEqual(['Pages']);
+  });
 });

@@ -3,9 +3,11 @@
 // request is sent; an expired token is found later by the session checks.
 import { useEffect } from 'react';
 
+import { runAfterFrame } from '../platform/runAfterFrame';
 import { ScreenStack } from '../platform/ScreenStack';
 import { SettingsStore } from '../platform/SettingsStore';
 
+import { takeSplashStart } from './splashClock';
 import { SplashView } from './SplashView';
 
 export const SPLASH_DELAY_MS = 2000;
@@ -23,17 +25,27 @@ export function SplashScreen() {
   useEffect(() => {
     let shown = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancelPreload = () => {};
+    const since = takeSplashStart();
     // Navigation happens only while the splash is still shown, so leaving it ends the wait.
     // Sending the app away doesn't: the timer runs on.
     const afterDelay = (go: () => void) => {
-      timer = setTimeout(() => {
-        if (shown) go();
-      }, SPLASH_DELAY_MS);
+      const left = SPLASH_DELAY_MS - (Date.now() - since);
+      timer = setTimeout(
+        () => {
+          if (shown) go();
+        },
+        Math.max(0, left),
+      );
     };
 
-    // The walkthrough road of the decision.
+    // The walkthrough road of the decision. Its screen's code is evaluated while the logo shows,
+    // once the splash has drawn, so the walkthrough appears without a long pause of its own.
     function init(): void {
       afterDelay(() => ScreenStack.clearAndPush('WalkThroughScreen'));
+      cancelPreload = runAfterFrame(() => {
+        require('./WalkThroughScreen');
+      });
     }
 
     // The delay starts once the store has answered.
@@ -52,6 +64,7 @@ export function SplashScreen() {
     return () => {
       shown = false;
       clearTimeout(timer);
+      cancelPreload();
     };
   }, []);
 

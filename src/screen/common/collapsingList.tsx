@@ -19,6 +19,7 @@ import {
   shrinkOf,
   useCollapse,
 } from './collapsingHeader';
+import { LONG_LIST_WINDOW } from './listPieces';
 
 export const LIST_HEADER_HEIGHT = 210;
 
@@ -47,6 +48,7 @@ export function CollapsingList<T>(props: Props<T>) {
   return (
     <View style={styles.page} testID={testID}>
       <FlatList
+        windowSize={LONG_LIST_WINDOW}
         testID={`${testID}-list`}
         data={rows}
         renderItem={renderItem}

@@ -22,6 +22,13 @@ import { colors } from '../../theme';
 
 import { ICON, Icon } from './Icon';
 
+/**
+ * How many screens' worth of rows a long list keeps drawn around the visible ones. The default of
+ * 21 has every scroll step build and lay out hundreds of rows nobody sees, which drops frames on
+ * a list of thousands; seven still leaves three screens either side for a fast fling.
+ */
+export const LONG_LIST_WINDOW = 7;
+
 /** A bare icon that reacts to taps a little around it. */
 export function IconButton(props: {
   testID: string;

@@ -25,7 +25,7 @@ import { Text } from '../../platform/Text';
 import { boldTextStyle } from '../../text_styles';
 import { colors } from '../../theme';
 import { guardRow } from '../AppErrorWidget';
-import { EmptyMessage, listParts, PillTabs } from '../common/listPieces';
+import { EmptyMessage, listParts, LONG_LIST_WINDOW, PillTabs } from '../common/listPieces';
 import { BackAppBar } from '../common/BackAppBar';
 import { listDivider } from '../common/listDivider';
 import { paymentBadgeInRow } from './jamaah/StatusBadges';
@@ -192,6 +192,7 @@ function JamaahPage({
   });
   return (
     <FlatList
+      windowSize={LONG_LIST_WINDOW}
       testID="program-jamaah"
       style={styles.fill}
       data={rows}

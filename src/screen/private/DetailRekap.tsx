@@ -22,6 +22,7 @@ import { boldTextStyle, secondaryTextStyle } from '../../text_styles';
 import { boxDecorationWithRoundedCorners, radius } from '../../decorations';
 import { colors } from '../../theme';
 import { guardRow } from '../AppErrorWidget';
+import { LONG_LIST_WINDOW } from '../common/listPieces';
 
 import { ICON, Icon } from '../common/Icon';
 import { rupiah, wholeNumber } from './ujroh/ujrohAmounts';
@@ -211,6 +212,7 @@ export function DetailRekap({ route }: Props) {
         <Text style={styles.title} numberOfLines={1}>{`Ujroh ${month} ${year}`}</Text>
       </View>
       <FlatList
+        windowSize={LONG_LIST_WINDOW}
         style={styles.page}
         data={rows}
         renderItem={renderTransaction}

@@ -18,7 +18,7 @@ import { Text } from '../../platform/Text';
 import { colors } from '../../theme';
 import { guardRow } from '../AppErrorWidget';
 import { UnfocusOnTapOutside } from '../formControls';
-import { listParts, SearchField } from '../common/listPieces';
+import { listParts, LONG_LIST_WINDOW, SearchField } from '../common/listPieces';
 
 import { ICON, Icon } from '../common/Icon';
 import { EmptyPanel, ListErrorBlock, ListSpinner, titled } from './jamaah/JamaahLists';
@@ -124,6 +124,7 @@ function NetworkView(props: NetworkProps) {
   );
   return (
     <FlatList
+      windowSize={LONG_LIST_WINDOW}
       testID="kemitraan-network"
       style={styles.fill}
       data={rows}

@@ -25,7 +25,7 @@ import { Text } from '../../platform/Text';
 import { colors } from '../../theme';
 import { guardRow } from '../AppErrorWidget';
 import { ICON, Icon } from '../common/Icon';
-import { EmptyMessage, listParts } from '../common/listPieces';
+import { EmptyMessage, listParts, LONG_LIST_WINDOW } from '../common/listPieces';
 
 import { FailureBlock } from '../common/fetchStates';
 import { ProgramItem } from '../common/ProgramItem';
@@ -92,6 +92,7 @@ export function ListPrograms() {
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="list-programs">
       {/* Cards under a pinned header: the list starts below the open header and scrolls under it. */}
       <FlatList
+        windowSize={LONG_LIST_WINDOW}
         testID="programs-list"
         style={styles.list}
         data={rows}

@@ -16,7 +16,13 @@ import { colors } from '../../theme';
 import { guardRow } from '../AppErrorWidget';
 import { FadingTexts, type ScrollHandler } from '../common/collapsingHeader';
 import { UnfocusOnTapOutside } from '../formControls';
-import { listParts, panelStyles, SearchField, useHidingHeader } from '../common/listPieces';
+import {
+  listParts,
+  LONG_LIST_WINDOW,
+  panelStyles,
+  SearchField,
+  useHidingHeader,
+} from '../common/listPieces';
 import { ProgramItem } from '../common/ProgramItem';
 
 import { ListErrorBlock } from './jamaah/JamaahLists';
@@ -85,6 +91,7 @@ function ProgramList({
   }, [state, count]);
   return (
     <FlatList
+      windowSize={LONG_LIST_WINDOW}
       testID="program-list"
       style={styles.list}
       data={rows}

@@ -13,7 +13,7 @@ import { showSheet } from '../../platform/SheetHost';
 import { Text } from '../../platform/Text';
 import { colors } from '../../theme';
 import { guardRow } from '../AppErrorWidget';
-import { listParts, panelStyles } from '../common/listPieces';
+import { listParts, LONG_LIST_WINDOW, panelStyles } from '../common/listPieces';
 
 import { ICON, Icon } from '../common/Icon';
 import { ListErrorBlock, ListSpinner } from './jamaah/JamaahLists';
@@ -215,6 +215,7 @@ export function Ujroh() {
 
   return (
     <FlatList
+      windowSize={LONG_LIST_WINDOW}
       testID="ujroh"
       style={styles.page}
       data={rows}

@@ -24,7 +24,7 @@ import { Text } from '../../../platform/Text';
 import { colors } from '../../../theme';
 import { guardRow } from '../../AppErrorWidget';
 import type { ScrollHandler } from '../../common/collapsingHeader';
-import { listParts } from '../../common/listPieces';
+import { listParts, LONG_LIST_WINDOW } from '../../common/listPieces';
 
 import { ICON, Icon } from '../../common/Icon';
 import { listDivider } from '../../common/listDivider';
@@ -100,6 +100,7 @@ function JamaahList<T>({ future, row, onRefresh, onScroll, testID }: ListProps<T
   });
   return (
     <FlatList
+      windowSize={LONG_LIST_WINDOW}
       testID={testID}
       style={styles.list}
       data={rows}
