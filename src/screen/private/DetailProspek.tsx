@@ -29,15 +29,17 @@ import { ToastNotifier } from '../../platform/ToastNotifier';
 import { Text } from '../../platform/Text';
 import { boldTextStyle } from '../../text_styles';
 import { colors } from '../../theme';
-import { Dropdown, UnfocusOnTapOutside, useSubmit } from '../formControls';
-import { requestFailureText } from '../formPieces';
+import { Dropdown } from '../form/pickers';
+import { useSubmit } from '../form/useForm';
+import { UnfocusOnTapOutside } from '../form/FormFrame';
+import { requestFailureText } from '../form/fieldRules';
 import {
   FieldError,
   FieldLabel,
   FieldLookProvider,
   OutlinedTextField,
   ROUNDED_LOOK,
-} from '../labelledFields';
+} from '../form/fields';
 
 import { BANKNOTE_ICON, ContactButtons, DetailBar, observed } from './jamaah/DetailJamaahPieces';
 import { presentOr, present } from '../common/valueText';

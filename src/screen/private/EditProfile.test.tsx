@@ -19,7 +19,7 @@ import { Api } from '../../network/api';
 import { navigationRef } from '../../platform/ScreenStack';
 import { SettingsStore } from '../../platform/SettingsStore';
 import { NO_CONNECTION } from '../common/texts';
-import { FIRST_DATE_PROFILE, MAX_PICTURE_BYTES, PICTURE_TOO_LARGE } from '../formPieces';
+import { FIRST_DATE_PROFILE, MAX_PICTURE_BYTES, PICTURE_TOO_LARGE } from '../form/fieldRules';
 
 import { PROFILE_NOT_SAVED } from './EditProfile';
 

@@ -21,9 +21,9 @@ import {
   modalBottomSheetUploadKTP,
   modalBottomSheetUploadPhoto,
   selectDate,
-  UnfocusOnTapOutside,
-  useSubmit,
-} from '../formControls';
+} from '../form/pickers';
+import { useSubmit } from '../form/useForm';
+import { UnfocusOnTapOutside } from '../form/FormFrame';
 import {
   addressValidator,
   birthDateValidator,
@@ -36,7 +36,7 @@ import {
   SEX_CODES,
   sexValidator,
   itemsKeeping,
-} from '../formPieces';
+} from '../form/fieldRules';
 
 import {
   FieldError,
@@ -46,7 +46,7 @@ import {
   ROUNDED_LOOK,
   SubmitButton,
   TapField,
-} from '../labelledFields';
+} from '../form/fields';
 
 import { useProfileFill, useTouchedFields } from './account/accountPieces';
 import { BackAppBar } from '../common/BackAppBar';

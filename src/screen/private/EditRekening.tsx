@@ -9,7 +9,9 @@ import { appAssets } from '../../platform/appAssets';
 import { ToastNotifier } from '../../platform/ToastNotifier';
 import { Text } from '../../platform/Text';
 import { colors } from '../../theme';
-import { Dropdown, UnfocusOnTapOutside, useSubmit } from '../formControls';
+import { Dropdown } from '../form/pickers';
+import { useSubmit } from '../form/useForm';
+import { UnfocusOnTapOutside } from '../form/FormFrame';
 import {
   accountNumberValidator,
   BANKS,
@@ -17,7 +19,7 @@ import {
   requestFailureText,
   requiredFieldValidator,
   itemsKeeping,
-} from '../formPieces';
+} from '../form/fieldRules';
 
 import {
   FieldError,
@@ -26,7 +28,7 @@ import {
   OutlinedTextField,
   ROUNDED_LOOK,
   SubmitButton,
-} from '../labelledFields';
+} from '../form/fields';
 
 import { useProfileFill, useTouchedFields } from './account/accountPieces';
 import { BackAppBar } from '../common/BackAppBar';

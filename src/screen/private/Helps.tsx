@@ -12,7 +12,7 @@ import { SvgIcon } from '../../platform/SvgIcon';
 import { ToastNotifier } from '../../platform/ToastNotifier';
 import { Text } from '../../platform/Text';
 import { colors } from '../../theme';
-import { OrangeLabel, SubmitButton } from '../labelledFields';
+import { OrangeLabel, SubmitButton } from '../form/fields';
 
 import { BackAppBar } from '../common/BackAppBar';
 

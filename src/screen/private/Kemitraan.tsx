@@ -17,7 +17,7 @@ import { SettingsStore } from '../../platform/SettingsStore';
 import { Text } from '../../platform/Text';
 import { colors } from '../../theme';
 import { guardRow } from '../AppErrorWidget';
-import { UnfocusOnTapOutside } from '../formControls';
+import { UnfocusOnTapOutside } from '../form/FormFrame';
 import { listParts, LONG_LIST_WINDOW, SearchField } from '../common/listPieces';
 
 import { ICON, Icon } from '../common/Icon';

@@ -10,7 +10,7 @@ import { Clipboard } from '../../platform/Clipboard';
 import { SnackBar } from '../../platform/SnackBarHost';
 import { Text } from '../../platform/Text';
 import { colors } from '../../theme';
-import { OrangeLabel, SubmitButton } from '../labelledFields';
+import { OrangeLabel, SubmitButton } from '../form/fields';
 
 import { BackAppBar } from '../common/BackAppBar';
 

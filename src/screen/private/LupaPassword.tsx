@@ -8,9 +8,9 @@ import { ScreenStack } from '../../platform/ScreenStack';
 import { ToastNotifier } from '../../platform/ToastNotifier';
 import { Text } from '../../platform/Text';
 import { colors } from '../../theme';
-import { useSubmit } from '../formControls';
-import { emailValidator } from '../formPieces';
-import { FieldLabel, OutlinedTextField, SubmitButton } from '../labelledFields';
+import { useSubmit } from '../form/useForm';
+import { emailValidator } from '../form/fieldRules';
+import { FieldLabel, OutlinedTextField, SubmitButton } from '../form/fields';
 
 import { failureText, FieldBlock, RecoveryPage, RESET_FAILED } from './account/RecoveryPage';
 

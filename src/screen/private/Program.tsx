@@ -15,7 +15,7 @@ import { Text } from '../../platform/Text';
 import { colors } from '../../theme';
 import { guardRow } from '../AppErrorWidget';
 import { FadingTexts, type ScrollHandler } from '../common/collapsingHeader';
-import { UnfocusOnTapOutside } from '../formControls';
+import { UnfocusOnTapOutside } from '../form/FormFrame';
 import {
   listParts,
   LONG_LIST_WINDOW,

@@ -16,7 +16,7 @@ import { renderAppAt, stack } from '../../../test-support/renderApp';
 import { ApiError } from '../../network/ApiError';
 import { Api } from '../../network/api';
 import { NO_CONNECTION } from '../common/texts';
-import { MAX_PICTURE_BYTES, PICTURE_BAD_ENDING, PICTURE_TOO_LARGE } from '../formPieces';
+import { MAX_PICTURE_BYTES, PICTURE_BAD_ENDING, PICTURE_TOO_LARGE } from '../form/fieldRules';
 
 import { closeOverlays } from '../../../test-support/jamaahTesting';
 import { NO_PHOTO, REGISTER_FAILED } from './kemitraan/registerMitraForm';

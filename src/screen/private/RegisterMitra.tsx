@@ -9,9 +9,10 @@ import { Helper } from '../../helper';
 import { Api } from '../../network/api';
 import { ToastNotifier } from '../../platform/ToastNotifier';
 import { colors } from '../../theme';
-import { UnfocusOnTapOutside, useSubmit } from '../formControls';
-import { requestFailureText } from '../formPieces';
-import { SubmitButton } from '../labelledFields';
+import { useSubmit } from '../form/useForm';
+import { UnfocusOnTapOutside } from '../form/FormFrame';
+import { requestFailureText } from '../form/fieldRules';
+import { SubmitButton } from '../form/fields';
 import {
   MitraFields,
   useMitraForm,

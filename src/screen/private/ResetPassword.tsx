@@ -13,14 +13,14 @@ import { SettingsStore } from '../../platform/SettingsStore';
 import { ToastNotifier } from '../../platform/ToastNotifier';
 import { Text } from '../../platform/Text';
 import { colors } from '../../theme';
-import { useSubmit } from '../formControls';
+import { useSubmit } from '../form/useForm';
 import {
   confirmationValidatorWith,
   emailValidator,
   passwordLengthValidator,
   requiredFieldValidator,
-} from '../formPieces';
-import { FieldLabel, OutlinedTextField, SubmitButton } from '../labelledFields';
+} from '../form/fieldRules';
+import { FieldLabel, OutlinedTextField, SubmitButton } from '../form/fields';
 
 import { failureText, FieldBlock, RecoveryPage, RESET_FAILED } from './account/RecoveryPage';
 

@@ -28,13 +28,9 @@ import { SvgIcon } from '../../platform/SvgIcon';
 import { ToastNotifier } from '../../platform/ToastNotifier';
 import { Text } from '../../platform/Text';
 import { colors } from '../../theme';
-import {
-  Dropdown,
-  modalBottomSheetUploadKTP,
-  selectDate,
-  UnfocusOnTapOutside,
-  useSubmit,
-} from '../formControls';
+import { Dropdown, modalBottomSheetUploadKTP, selectDate } from '../form/pickers';
+import { useSubmit } from '../form/useForm';
+import { UnfocusOnTapOutside } from '../form/FormFrame';
 import {
   addressValidator,
   birthDateValidator,
@@ -46,7 +42,7 @@ import {
   NIK_LENGTH,
   phoneValidator,
   requestFailureText,
-} from '../formPieces';
+} from '../form/fieldRules';
 import {
   FieldError,
   FieldLabel,
@@ -55,7 +51,7 @@ import {
   SQUARE_LOOK,
   SubmitButton,
   TapField,
-} from '../labelledFields';
+} from '../form/fields';
 
 import { BackAppBar } from '../common/BackAppBar';
 import {

@@ -25,8 +25,8 @@ import { ToastNotifier } from '../../platform/ToastNotifier';
 import { Text } from '../../platform/Text';
 import { colors } from '../../theme';
 import { ICON, Icon } from '../common/Icon';
-import { emailValidator, passwordLengthValidator, requestFailureText } from '../formPieces';
-import { FOCUS_BLUE, PasswordEye } from '../labelledFields';
+import { emailValidator, passwordLengthValidator, requestFailureText } from '../form/fieldRules';
+import { FOCUS_BLUE, PasswordEye } from '../form/fields';
 
 /** Shown when a refused sign-in carries no message of its own, and for unusable replies. */
 export const LOGIN_FAILED = 'Login gagal, silakan coba lagi';

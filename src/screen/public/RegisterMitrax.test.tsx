@@ -14,7 +14,7 @@ import {
 import { renderAppAt, stack } from '../../../test-support/renderApp';
 import { ApiError } from '../../network/ApiError';
 import { Api } from '../../network/api';
-import { MAX_PICTURE_BYTES, PICTURE_TOO_LARGE } from '../formPieces';
+import { MAX_PICTURE_BYTES, PICTURE_TOO_LARGE } from '../form/fieldRules';
 import { NO_CONNECTION } from '../common/texts';
 
 import { NO_PHOTO, REFERRAL_CHECK_FAILED, REGISTER_FAILED } from './RegisterMitrax';

@@ -6,8 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SvgIcon } from '../../../platform/SvgIcon';
 import { colors } from '../../../theme';
-import { UnfocusOnTapOutside } from '../../formControls';
-import { requestFailureText } from '../../formPieces';
+import { UnfocusOnTapOutside } from '../../form/FormFrame';
+import { requestFailureText } from '../../form/fieldRules';
 
 import { BackAppBar } from '../../common/BackAppBar';
 

@@ -1,7 +1,7 @@
 // What the add-prospect form checks and sends, apart from its screen: the form's own tests, the
 // field map in the order the server reads it, and the texts its answers are shown with.
 import type { ListProgramCodeData } from '../../../models/ListProgramCode';
-import { NIK_LENGTH, type FieldText } from '../../formPieces';
+import { NIK_LENGTH, type FieldText } from '../../form/fieldRules';
 
 import type { StatusChoice } from './prospectStatus';
 

@@ -15,7 +15,7 @@ import {
   modalBottomSheetUploadKTP,
   modalBottomSheetUploadPhoto,
   selectDate,
-} from '../../formControls';
+} from '../../form/pickers';
 import {
   accountNumberValidator,
   accountOwnerValidator,
@@ -38,8 +38,8 @@ import {
   sexValidator,
   stringDropdownItem,
   type Validator,
-} from '../../formPieces';
-import { FieldError, FieldLabel, OutlinedTextField, TapField } from '../../labelledFields';
+} from '../../form/fieldRules';
+import { FieldError, FieldLabel, OutlinedTextField, TapField } from '../../form/fields';
 import type { MitraForm } from './registerMitraForm';
 
 const SEX_ITEMS = SEX_CODES.map(stringDropdownItem);

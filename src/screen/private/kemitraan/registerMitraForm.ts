@@ -1,6 +1,6 @@
 // What the partner-registration form checks and sends, apart from its screen: its own e-mail
 // test, the field map in the order the server reads it, and the texts its answers are shown with.
-import type { FieldText } from '../../formPieces';
+import type { FieldText } from '../../form/fieldRules';
 
 export const NO_PHOTO = 'Upload Foto Wajib isi !';
 /** A refusal or an unreadable answer without a message of its own. */

@@ -1,23 +1,23 @@
-// The interactive pieces the app's forms share: the photo and ID-card upload sheets, the birth-date
-// picker, the choice-list field, the keyboard's "next" action, the touch listener that takes the
-// keyboard focus away, and the guard of a form's submit. Apart from that guard they hold no state:
-// the form hands in what they need and takes what they give.
-import { useRoute } from '@react-navigation/native';
-import { useRef, useState, type ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+// The pickers the app's forms share: the photo and ID-card upload sheets, the birth-date picker and
+// the choice-list field. They hold no state: the form hands in what they need and takes what they
+// give.
+import { type ReactNode } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { useScreenContext } from '../helper';
-import { debugLog } from '../platform/log';
-import { DatePicker } from '../platform/DatePicker';
-import { PictureChooser, type PickedPicture, type PictureSource } from '../platform/PictureChooser';
-import { ScreenStack } from '../platform/ScreenStack';
-import { showSheet } from '../platform/SheetHost';
-import { SvgIcon } from '../platform/SvgIcon';
-import { ToastNotifier } from '../platform/ToastNotifier';
-import { Text } from '../platform/Text';
-import { colors } from '../theme';
+import { debugLog } from '../../platform/log';
+import { DatePicker } from '../../platform/DatePicker';
+import {
+  PictureChooser,
+  type PickedPicture,
+  type PictureSource,
+} from '../../platform/PictureChooser';
+import { showSheet } from '../../platform/SheetHost';
+import { SvgIcon } from '../../platform/SvgIcon';
+import { ToastNotifier } from '../../platform/ToastNotifier';
+import { Text } from '../../platform/Text';
+import { colors } from '../../theme';
 
-import { dateText, LAST_DATE, pictureRefusal, type DropdownItem } from './formPieces';
+import { dateText, LAST_DATE, pictureRefusal, type DropdownItem } from './fieldRules';
 
 // Material outlines (24 by 24).
 const CAMERA_ICON = `<svg viewBox="0 0 24 24"><path fill="currentColor" d="M14.12 4l1.83 2H20v12H4V6h4.05l1.83-2h4.24M15 2H9L7.17 4H4c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V6c0-1.1-.9-2-2-2h-3.17L15 2zm-3 7c1.65 0 3 1.35 3 3s-1.35 3-3 3-3-1.35-3-3 1.35-3 3-3m0-2c-2.76 0-5 2.24-5 5s2.24 5 5 5 5-2.24 5-5-2.24-5-5-5z"/></svg>`;
@@ -186,42 +186,7 @@ export function Dropdown({ items, value, hint, onChange, leading, error, testID 
   );
 }
 
-// ---- keyboard ------------------------------------------------------------------------------------
-
-/**
- * The keyboard's "next" action: the focus goes to no field, so editing stops and the keyboard
- * closes. Fields using it set `submitBehavior="blurAndSubmit"`.
- */
-export function focusNextField(): void {
-  Keyboard.dismiss();
-}
-
-/**
- * Around a form screen: every touch first takes the focus from the field that holds it. A touch on
- * a field focuses that field again, as usual.
- */
-export function UnfocusOnTapOutside({
-  children,
-  style,
-}: {
-  children: ReactNode;
-  style?: ViewStyle;
-}) {
-  return (
-    <View
-      style={style ?? styles.fill}
-      onStartShouldSetResponderCapture={() => {
-        Keyboard.dismiss();
-        return false;
-      }}
-    >
-      {children}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   sheet: { paddingTop: 16, paddingBottom: 30, alignItems: 'stretch' },
   handle: {
     alignSelf: 'center',
@@ -252,40 +217,3 @@ const styles = StyleSheet.create({
   dropdownText: { flex: 1, fontSize: 16, color: colors.black, marginLeft: 4 },
   dropdownHint: { color: colors.grey700 },
 });
-
-// ---- submitting ----------------------------------------------------------------------------------
-
-/**
- * A form's saving flag and the guard of its submit. While a request runs, `busy()` is true so a
- * second tap sends nothing, and the spinner shows until the answer is handled (while the form is
- * still shown). A `send` that closes the form returns true: the form then refuses taps until it
- * is gone. `close` takes this form off the stack and nothing else, so an answer that lands after
- * the partner left the form closes no other screen.
- */
-export function useSubmit() {
-  const shown = useScreenContext();
-  const { key } = useRoute();
-  const [saving, setSaving] = useState(false);
-  const inFlight = useRef(false);
-  return {
-    saving,
-    shown,
-    /** This form's place on the stack. */
-    key,
-    close: () => ScreenStack.popScreen(key),
-    busy: () => inFlight.current,
-    /** The checks stopped the submit: no spinner. */
-    stopped: () => setSaving(false),
-    async run(send: () => Promise<boolean | void>): Promise<void> {
-      inFlight.current = true;
-      setSaving(true);
-      let closed = false;
-      try {
-        closed = (await send()) === true;
-      } finally {
-        if (!closed) inFlight.current = false;
-        if (shown.mounted) setSaving(false);
-      }
-    },
-  };
-}

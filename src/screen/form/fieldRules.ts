@@ -1,8 +1,8 @@
 // Pieces the app's forms share. A validator takes the field's text (absent when the field never
 // held a value) and gives its message, or undefined when the value is accepted. Lengths are
 // counted as typed, blanks included.
-import { isApiError } from '../network/ApiError';
-import { NO_CONNECTION } from './common/texts';
+import { isApiError } from '../../network/ApiError';
+import { NO_CONNECTION } from '../common/texts';
 
 export type FieldText = string | null | undefined;
 

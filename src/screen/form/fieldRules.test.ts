@@ -20,7 +20,7 @@ import {
   PICTURE_TOO_LARGE,
   pictureRefusal,
   sexValidator,
-} from './formPieces';
+} from './fieldRules';
 
 describe('emailValidator', () => {
   test.each([

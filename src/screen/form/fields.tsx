@@ -14,15 +14,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { noBrowserFocusRing } from '../platform/focusRing';
-import { FONT_REGULAR } from '../platform/fonts';
-import { useGrowingInput } from '../platform/growingInput';
-import { SvgIcon } from '../platform/SvgIcon';
-import { Text } from '../platform/Text';
-import { boldTextStyle } from '../text_styles';
-import { colors } from '../theme';
+import { noBrowserFocusRing } from '../../platform/focusRing';
+import { FONT_REGULAR } from '../../platform/fonts';
+import { useGrowingInput } from '../../platform/growingInput';
+import { SvgIcon } from '../../platform/SvgIcon';
+import { Text } from '../../platform/Text';
+import { boldTextStyle } from '../../text_styles';
+import { colors } from '../../theme';
 
-import { focusNextField } from './formControls';
+import { focusNextField } from './FormFrame';
 
 export const FOCUS_BLUE = colors.focusBlue;
 /** A multi-line field's line; it grows to five of them, then scrolls inside. */
