@@ -1,6 +1,7 @@
 // A form's state: its values and messages, the checks on "Simpan" and the guard of its submit.
 import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
 
 import { useScreenContext } from '../../helper';
 import { ScreenStack } from '../../platform/ScreenStack';
@@ -36,6 +37,60 @@ export function useSubmit() {
         if (!closed) inFlight.current = false;
         if (shown.mounted) setSaving(false);
       }
+    },
+  };
+}
+
+type Rules<V> = { [K in keyof V]?: (value: V[K], values: V) => string | undefined };
+export type FormErrors<V> = Partial<Record<keyof V, string>>;
+
+/**
+ * A form's values and messages with its submit guard. The rules run on "Simpan" only, never while
+ * the partner types; a field's message stays until the next "Simpan".
+ */
+export function useForm<V extends Record<string, unknown>>(initial: V, rules: Rules<V>) {
+  const guard = useSubmit();
+  const [values, setValues] = useState(initial);
+  const [errors, setErrors] = useState<FormErrors<V>>({});
+  const set = <K extends keyof V>(name: K, value: V[K]) =>
+    setValues((v) => ({ ...v, [name]: value }));
+  return {
+    values,
+    errors,
+    set,
+    saving: guard.saving,
+    shown: guard.shown,
+    close: guard.close,
+    /** A text field's binding: what it shows, what typing does, and its message. */
+    text(name: keyof V) {
+      return {
+        value: String(values[name]),
+        onChangeText: (text: string) => set(name, text as V[keyof V]),
+        error: errors[name],
+      };
+    },
+    /**
+     * "Simpan": the keyboard goes; nothing happens while a submit runs; every rule's message
+     * shows; `stopAlso` (the form's own check after the fields', a toast say) may stop it too;
+     * otherwise `send` runs with the values, guarded until its answer is handled.
+     */
+    submit(
+      send: (values: V) => Promise<boolean | void>,
+      stopAlso?: (found: FormErrors<V>) => boolean,
+    ) {
+      Keyboard.dismiss();
+      if (guard.busy()) return;
+      const found: FormErrors<V> = {};
+      for (const name of Object.keys(rules) as (keyof V)[]) {
+        found[name] = rules[name]?.(values[name], values);
+      }
+      setErrors(found);
+      const refused = Object.values(found).some((m) => m !== undefined);
+      if (stopAlso?.(found) || refused) {
+        guard.stopped();
+        return;
+      }
+      void guard.run(() => send(values));
     },
   };
 }

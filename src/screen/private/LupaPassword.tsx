@@ -1,14 +1,13 @@
 // The first step of a forgotten password: the partner's e-mail address goes to the server, which
 // mails a token; an accepted address opens the reset form above this screen.
-import { useState } from 'react';
-import { Keyboard, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Api } from '../../network/api';
 import { ScreenStack } from '../../platform/ScreenStack';
 import { ToastNotifier } from '../../platform/ToastNotifier';
 import { Text } from '../../platform/Text';
 import { colors } from '../../theme';
-import { useSubmit } from '../form/useForm';
+import { useForm } from '../form/useForm';
 import { emailValidator } from '../form/fieldRules';
 import { FieldLabel, OutlinedTextField, SubmitButton } from '../form/fields';
 
@@ -19,15 +18,13 @@ const EXPLANATION =
 export const TOKEN_SENT = 'Token reset password telah dikirim ke email Anda';
 
 export function LupaPassword() {
-  const [email, setEmail] = useState('');
-  const [error, setError] = useState<string | undefined>(undefined);
-  const submit = useSubmit();
+  const form = useForm({ email: '' }, { email: emailValidator });
 
   async function fectApi(emailText: string): Promise<void> {
     try {
       const reply = await Api.forgotpass({ email: emailText });
       if (reply.code === 200) {
-        if (!submit.shown.mounted) return;
+        if (!form.shown.mounted) return;
         ScreenStack.push('ResetPassword');
         ToastNotifier.success(reply.message ?? TOKEN_SENT);
       } else {
@@ -38,18 +35,6 @@ export function LupaPassword() {
     }
   }
 
-  function onReset() {
-    Keyboard.dismiss();
-    if (submit.busy()) return;
-    const found = emailValidator(email);
-    setError(found);
-    if (found !== undefined) {
-      submit.stopped();
-      return;
-    }
-    void submit.run(() => fectApi(email));
-  }
-
   return (
     <RecoveryPage testID="lupa-password" title="Lupa Password" gap={20}>
       <Text style={styles.explanation}>{EXPLANATION}</Text>
@@ -58,19 +43,17 @@ export function LupaPassword() {
         <OutlinedTextField
           testID="lp-email"
           hint="Email "
-          value={email}
-          onChangeText={setEmail}
+          {...form.text('email')}
           keyboardType="email-address"
           autoCapitalize="none"
           autoComplete="email"
-          error={error}
         />
       </FieldBlock>
       <SubmitButton
         testID="lp-reset"
-        label={submit.saving ? 'Reset Password' : 'Reset Password '}
-        loading={submit.saving}
-        onPress={onReset}
+        label={form.saving ? 'Reset Password' : 'Reset Password '}
+        loading={form.saving}
+        onPress={() => form.submit((v) => fectApi(v.email))}
       />
     </RecoveryPage>
   );

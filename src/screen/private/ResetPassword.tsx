@@ -2,7 +2,7 @@
 // token the server mailed. A reset the server accepts opens the profile for a signed-in partner
 // and the login for anyone else.
 import { useState } from 'react';
-import { Keyboard, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { defaultBoxShadow } from '../../decorations';
 import { Helper } from '../../helper';
@@ -13,7 +13,7 @@ import { SettingsStore } from '../../platform/SettingsStore';
 import { ToastNotifier } from '../../platform/ToastNotifier';
 import { Text } from '../../platform/Text';
 import { colors } from '../../theme';
-import { useSubmit } from '../form/useForm';
+import { useForm } from '../form/useForm';
 import {
   confirmationValidatorWith,
   emailValidator,
@@ -42,17 +42,18 @@ async function signedIn(): Promise<boolean> {
   }
 }
 
-type Errors = Partial<Record<'email' | 'password' | 'confirmation' | 'token', string>>;
-
 export function ResetPassword() {
-  const [email, setEmail] = useState('');
-  const [token, setToken] = useState('');
-  const [confirmation, setConfirmation] = useState('');
-  const [password, setPassword] = useState('');
+  const form = useForm(
+    { email: '', password: '', confirmation: '', token: '' },
+    {
+      email: emailValidator,
+      password: newPasswordValidator,
+      confirmation: (confirmation, v) => confirmationValidator(confirmation, v.password),
+      token: tokenValidator,
+    },
+  );
   const [confirmationHidden, setConfirmationHidden] = useState(true);
   const [passwordHidden, setPasswordHidden] = useState(true);
-  const [errors, setErrors] = useState<Errors>({});
-  const submit = useSubmit();
 
   async function fectApi(
     emailText: string,
@@ -69,12 +70,12 @@ export function ResetPassword() {
       });
       if (reply.code === 200 || reply.code === 201) {
         const auth = await signedIn();
-        if (!submit.shown.mounted) return;
+        if (!form.shown.mounted) return;
         if (auth) ScreenStack.push('Profile');
         else ScreenStack.push('Login');
         ToastNotifier.success(reply.message ?? PASSWORD_CHANGED);
       } else if (reply.code === 422) {
-        if (!submit.shown.mounted) return;
+        if (!form.shown.mounted) return;
         await Helper.alertCustom((reply.message ?? RESET_FAILED).replace(/[[\]]/g, ''));
       } else {
         ToastNotifier.failure(reply.message ?? RESET_FAILED);
@@ -82,23 +83,6 @@ export function ResetPassword() {
     } catch (e) {
       ToastNotifier.failure(failureText(e));
     }
-  }
-
-  function onReset() {
-    Keyboard.dismiss();
-    if (submit.busy()) return;
-    const found: Errors = {
-      email: emailValidator(email),
-      password: newPasswordValidator(password),
-      confirmation: confirmationValidator(confirmation, password),
-      token: tokenValidator(token),
-    };
-    setErrors(found);
-    if (Object.values(found).some((m) => m !== undefined)) {
-      submit.stopped();
-      return;
-    }
-    void submit.run(() => fectApi(email, password, confirmation, token));
   }
 
   return (
@@ -109,12 +93,10 @@ export function ResetPassword() {
         <OutlinedTextField
           testID="rp-email"
           hint="Email "
-          value={email}
-          onChangeText={setEmail}
+          {...form.text('email')}
           keyboardType="email-address"
           autoCapitalize="none"
           autoComplete="email"
-          error={errors.email}
         />
       </FieldBlock>
       <FieldBlock>
@@ -122,12 +104,10 @@ export function ResetPassword() {
         <OutlinedTextField
           testID="rp-password"
           hint="Password Baru "
-          value={password}
-          onChangeText={setPassword}
+          {...form.text('password')}
           keyboardType="email-address"
           hidden={passwordHidden}
           onToggleHidden={() => setPasswordHidden((h) => !h)}
-          error={errors.password}
         />
       </FieldBlock>
       <FieldBlock>
@@ -135,12 +115,10 @@ export function ResetPassword() {
         <OutlinedTextField
           testID="rp-confirmation"
           hint="Password Konfirmasi "
-          value={confirmation}
-          onChangeText={setConfirmation}
+          {...form.text('confirmation')}
           keyboardType="email-address"
           hidden={confirmationHidden}
           onToggleHidden={() => setConfirmationHidden((h) => !h)}
-          error={errors.confirmation}
         />
       </FieldBlock>
       <FieldBlock>
@@ -148,18 +126,16 @@ export function ResetPassword() {
         <OutlinedTextField
           testID="rp-token"
           hint="Token "
-          value={token}
-          onChangeText={setToken}
+          {...form.text('token')}
           autoCapitalize="none"
           autoCorrect={false}
-          error={errors.token}
         />
       </FieldBlock>
       <SubmitButton
         testID="rp-reset"
-        label={submit.saving ? 'Reset Password ' : 'Reset Password'}
-        loading={submit.saving}
-        onPress={onReset}
+        label={form.saving ? 'Reset Password ' : 'Reset Password'}
+        loading={form.saving}
+        onPress={() => form.submit((v) => fectApi(v.email, v.password, v.confirmation, v.token))}
         style={styles.button}
       />
     </RecoveryPage>
