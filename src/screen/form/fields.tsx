@@ -106,6 +106,24 @@ export interface TextFieldProps extends Pick<
   onToggleHidden?: () => void;
 }
 
+export type LabelledTextFieldProps = Omit<TextFieldProps, 'hidden' | 'onToggleHidden'> & {
+  label: string;
+  /** A password: hidden behind the eye until the partner flips it. */
+  secret?: boolean;
+};
+
+/** The text field binding of the form kit: the label, then the outlined field. */
+export function LabelledTextField({ label, secret = false, ...field }: LabelledTextFieldProps) {
+  const [hidden, setHidden] = useState(true);
+  const eye = secret ? { hidden, onToggleHidden: () => setHidden((h) => !h) } : {};
+  return (
+    <>
+      <FieldLabel text={label} />
+      <OutlinedTextField {...field} {...eye} />
+    </>
+  );
+}
+
 /** An outlined text field whose "next" key only closes the keyboard. */
 export function OutlinedTextField(props: TextFieldProps) {
   const look = useContext(LookContext);

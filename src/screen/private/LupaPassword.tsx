@@ -9,7 +9,7 @@ import { Text } from '../../platform/Text';
 import { colors } from '../../theme';
 import { useForm } from '../form/useForm';
 import { emailValidator } from '../form/fieldRules';
-import { FieldLabel, OutlinedTextField, SubmitButton } from '../form/fields';
+import { LabelledTextField, SubmitButton } from '../form/fields';
 
 import { failureText, FieldBlock, RecoveryPage, RESET_FAILED } from './account/RecoveryPage';
 
@@ -39,8 +39,8 @@ export function LupaPassword() {
     <RecoveryPage testID="lupa-password" title="Lupa Password" gap={20}>
       <Text style={styles.explanation}>{EXPLANATION}</Text>
       <FieldBlock>
-        <FieldLabel text="Email" />
-        <OutlinedTextField
+        <LabelledTextField
+          label="Email"
           testID="lp-email"
           hint="Email "
           {...form.text('email')}

@@ -1,7 +1,6 @@
 // The second step of a forgotten password: the e-mail address, the new password twice and the
 // token the server mailed. A reset the server accepts opens the profile for a signed-in partner
 // and the login for anyone else.
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { defaultBoxShadow } from '../../decorations';
@@ -20,7 +19,7 @@ import {
   passwordLengthValidator,
   requiredFieldValidator,
 } from '../form/fieldRules';
-import { FieldLabel, OutlinedTextField, SubmitButton } from '../form/fields';
+import { LabelledTextField, SubmitButton, type LabelledTextFieldProps } from '../form/fields';
 
 import { failureText, FieldBlock, RecoveryPage, RESET_FAILED } from './account/RecoveryPage';
 
@@ -32,6 +31,47 @@ export const newPasswordValidator = passwordLengthValidator('Password Baru', 'Pa
 export const confirmationValidator = confirmationValidatorWith('Password Konfirmasi Wajib Isi !');
 /** Blanks count: the server judges the token. */
 export const tokenValidator = requiredFieldValidator('Token  Wajib Isi !');
+
+type Field = Omit<LabelledTextFieldProps, 'value' | 'onChangeText' | 'error'> & {
+  name: 'email' | 'password' | 'confirmation' | 'token';
+};
+
+// Every field but the token takes the e-mail keyboard, as the form always had it.
+const FIELDS: Field[] = [
+  {
+    name: 'email',
+    label: 'Email',
+    testID: 'rp-email',
+    hint: 'Email ',
+    keyboardType: 'email-address',
+    autoCapitalize: 'none',
+    autoComplete: 'email',
+  },
+  {
+    name: 'password',
+    label: 'Password Baru',
+    testID: 'rp-password',
+    hint: 'Password Baru ',
+    keyboardType: 'email-address',
+    secret: true,
+  },
+  {
+    name: 'confirmation',
+    label: 'Password Konfirmasi',
+    testID: 'rp-confirmation',
+    hint: 'Password Konfirmasi ',
+    keyboardType: 'email-address',
+    secret: true,
+  },
+  {
+    name: 'token',
+    label: 'Token',
+    testID: 'rp-token',
+    hint: 'Token ',
+    autoCapitalize: 'none',
+    autoCorrect: false,
+  },
+];
 
 async function signedIn(): Promise<boolean> {
   try {
@@ -52,8 +92,6 @@ export function ResetPassword() {
       token: tokenValidator,
     },
   );
-  const [confirmationHidden, setConfirmationHidden] = useState(true);
-  const [passwordHidden, setPasswordHidden] = useState(true);
 
   async function fectApi(
     emailText: string,
@@ -88,49 +126,11 @@ export function ResetPassword() {
   return (
     <RecoveryPage testID="reset-password" title="Reset Password" gap={24}>
       <Text style={styles.explanation}>{EXPLANATION}</Text>
-      <FieldBlock>
-        <FieldLabel text="Email" />
-        <OutlinedTextField
-          testID="rp-email"
-          hint="Email "
-          {...form.text('email')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-        />
-      </FieldBlock>
-      <FieldBlock>
-        <FieldLabel text="Password Baru" />
-        <OutlinedTextField
-          testID="rp-password"
-          hint="Password Baru "
-          {...form.text('password')}
-          keyboardType="email-address"
-          hidden={passwordHidden}
-          onToggleHidden={() => setPasswordHidden((h) => !h)}
-        />
-      </FieldBlock>
-      <FieldBlock>
-        <FieldLabel text="Password Konfirmasi" />
-        <OutlinedTextField
-          testID="rp-confirmation"
-          hint="Password Konfirmasi "
-          {...form.text('confirmation')}
-          keyboardType="email-address"
-          hidden={confirmationHidden}
-          onToggleHidden={() => setConfirmationHidden((h) => !h)}
-        />
-      </FieldBlock>
-      <FieldBlock>
-        <FieldLabel text="Token" />
-        <OutlinedTextField
-          testID="rp-token"
-          hint="Token "
-          {...form.text('token')}
-          autoCapitalize="none"
-          autoCorrect={false}
-        />
-      </FieldBlock>
+      {FIELDS.map(({ name, ...field }) => (
+        <FieldBlock key={name}>
+          <LabelledTextField {...field} {...form.text(name)} />
+        </FieldBlock>
+      ))}
       <SubmitButton
         testID="rp-reset"
         label={form.saving ? 'Reset Password ' : 'Reset Password'}
