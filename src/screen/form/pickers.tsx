@@ -18,6 +18,7 @@ import { Text } from '../../platform/Text';
 import { colors } from '../../theme';
 
 import { dateText, LAST_DATE, pictureRefusal, type DropdownItem } from './fieldRules';
+import { FieldError, FieldLabel } from './fields';
 
 // Material outlines (24 by 24).
 const CAMERA_ICON = `<svg viewBox="0 0 24 24"><path fill="currentColor" d="M14.12 4l1.83 2H20v12H4V6h4.05l1.83-2h4.24M15 2H9L7.17 4H4c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V6c0-1.1-.9-2-2-2h-3.17L15 2zm-3 7c1.65 0 3 1.35 3 3s-1.35 3-3 3-3-1.35-3-3 1.35-3 3-3m0-2c-2.76 0-5 2.24-5 5s2.24 5 5 5 5-2.24 5-5-2.24-5-5-5z"/></svg>`;
@@ -139,6 +140,21 @@ interface DropdownProps {
   leading?: ReactNode;
   error?: boolean;
   testID: string;
+}
+
+/** The choice-list binding of the form kit: the label, the list's field and its message. */
+export function DropdownField({
+  label,
+  error,
+  ...dropdown
+}: Omit<DropdownProps, 'error'> & { label: string; error?: string }) {
+  return (
+    <>
+      <FieldLabel text={label} />
+      <Dropdown {...dropdown} error={error !== undefined} />
+      <FieldError message={error} />
+    </>
+  );
 }
 
 /** A field that shows the chosen entry's label and lists the entries in a sheet. */

@@ -5,6 +5,7 @@ import { Keyboard } from 'react-native';
 
 import { useScreenContext } from '../../helper';
 import { ScreenStack } from '../../platform/ScreenStack';
+import { textForm } from '../common/valueText';
 
 /**
  * A form's saving flag and the guard of its submit. While a request runs, `busy()` is true so a
@@ -52,12 +53,24 @@ export function useForm<V extends Record<string, unknown>>(initial: V, rules: Ru
   const guard = useSubmit();
   const [values, setValues] = useState(initial);
   const [errors, setErrors] = useState<FormErrors<V>>({});
+  // The fields the partner has typed into or picked for: a stored value arriving later (the
+  // profile loads over the network) fills only the others, so nothing typed is lost.
+  const touched = useRef(new Set<keyof V>()).current;
   const set = <K extends keyof V>(name: K, value: V[K]) =>
     setValues((v) => ({ ...v, [name]: value }));
+  const byPartner = <K extends keyof V>(name: K, value: V[K]) => {
+    touched.add(name);
+    set(name, value);
+  };
   return {
     values,
     errors,
     set,
+    /** A stored value into a field the partner hasn't touched, as a form takes it (`textForm`). */
+    fill(name: keyof V, stored: unknown): void {
+      const text = textForm(stored);
+      if (text !== undefined && !touched.has(name)) set(name, text as V[keyof V]);
+    },
     saving: guard.saving,
     shown: guard.shown,
     close: guard.close,
@@ -65,7 +78,15 @@ export function useForm<V extends Record<string, unknown>>(initial: V, rules: Ru
     text(name: keyof V) {
       return {
         value: String(values[name]),
-        onChangeText: (text: string) => set(name, text as V[keyof V]),
+        onChangeText: (text: string) => byPartner(name, text as V[keyof V]),
+        error: errors[name],
+      };
+    },
+    /** A choice list's binding: the chosen value, what a choice does, and its message. */
+    choice(name: keyof V) {
+      return {
+        value: values[name] as string | undefined,
+        onChange: (value: string) => byPartner(name, value as V[keyof V]),
         error: errors[name],
       };
     },

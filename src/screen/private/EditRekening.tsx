@@ -1,7 +1,6 @@
 // The bank account to which the partner's commission is paid: bank, holder's name and number,
 // loaded from the profile and sent as JSON. A save the server accepts closes the form.
-import { useState } from 'react';
-import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Api } from '../../network/api';
@@ -9,8 +8,8 @@ import { appAssets } from '../../platform/appAssets';
 import { ToastNotifier } from '../../platform/ToastNotifier';
 import { Text } from '../../platform/Text';
 import { colors } from '../../theme';
-import { Dropdown } from '../form/pickers';
-import { useSubmit } from '../form/useForm';
+import { DropdownField } from '../form/pickers';
+import { useForm } from '../form/useForm';
 import { UnfocusOnTapOutside } from '../form/FormFrame';
 import {
   accountNumberValidator,
@@ -21,16 +20,9 @@ import {
   itemsKeeping,
 } from '../form/fieldRules';
 
-import {
-  FieldError,
-  FieldLabel,
-  FieldLookProvider,
-  OutlinedTextField,
-  ROUNDED_LOOK,
-  SubmitButton,
-} from '../form/fields';
+import { FieldLookProvider, ROUNDED_LOOK, SubmitButton, LabelledTextField } from '../form/fields';
 
-import { useProfileFill, useTouchedFields } from './account/accountPieces';
+import { useProfileFill } from './account/accountPieces';
 import { BackAppBar } from '../common/BackAppBar';
 import { messageText } from '../../network/serverMessages';
 
@@ -41,32 +33,27 @@ export const ownerNameValidator = requiredFieldValidator('Rekening  Nama Pemilik
 export const REKENING_SAVED = 'Rekening berhasil disimpan';
 export const REKENING_NOT_SAVED = 'Rekening gagal disimpan, silakan coba lagi';
 
-type FieldKey = 'bank' | 'bankName' | 'bankNumber';
-type Errors = Partial<Record<FieldKey, string>>;
-
 export function EditRekening() {
-  const [bank, setBank] = useState<string | undefined>(undefined);
-  const [bankName, setBankName] = useState('');
-  const [bankNumber, setBankNumber] = useState('');
-  const [errors, setErrors] = useState<Errors>({});
-  const submit = useSubmit();
-  const fields = useTouchedFields<FieldKey>();
+  const form = useForm(
+    { bank: undefined as string | undefined, bankName: '', bankNumber: '' },
+    { bank: bankValidator, bankName: ownerNameValidator, bankNumber: accountNumberValidator },
+  );
 
   useProfileFill('bank account', (data) => {
-    fields.fill('bankName', data.bankName, setBankName);
-    fields.fill('bankNumber', data.bankNumber, setBankNumber);
-    fields.fill('bank', data.bank, setBank);
+    form.fill('bankName', data.bankName);
+    form.fill('bankNumber', data.bankNumber);
+    form.fill('bank', data.bank);
   });
 
-  async function fectApi(): Promise<boolean | void> {
+  async function fectApi(values: typeof form.values): Promise<boolean | void> {
     try {
       const reply = await Api.EditRekening({
-        bank: bank ?? null,
-        bank_name: bankName,
-        bank_number: bankNumber,
+        bank: values.bank ?? null,
+        bank_name: values.bankName,
+        bank_number: values.bankNumber,
       });
       if (reply.code === 200) {
-        submit.close();
+        form.close();
         ToastNotifier.success(messageText(reply.message, REKENING_SAVED));
         return true;
       }
@@ -75,22 +62,6 @@ export function EditRekening() {
       // No answer to show: the form keeps what was typed, and says the save failed.
       ToastNotifier.failure(requestFailureText(e, REKENING_NOT_SAVED));
     }
-  }
-
-  function onSimpan() {
-    Keyboard.dismiss();
-    if (submit.busy()) return;
-    const found: Errors = {
-      bank: bankValidator(bank),
-      bankName: ownerNameValidator(bankName),
-      bankNumber: accountNumberValidator(bankNumber),
-    };
-    setErrors(found);
-    if (Object.values(found).some((m) => m !== undefined)) {
-      submit.stopped();
-      return;
-    }
-    void submit.run(() => fectApi());
   }
 
   return (
@@ -117,48 +88,41 @@ export function EditRekening() {
             </Text>
             <View style={styles.gap} />
 
-            <FieldLabel text="Bank" />
-            <Dropdown
+            <DropdownField
+              label="Bank"
               testID="rekening-bank"
-              items={itemsKeeping(BANKS, bank)}
-              value={bank}
+              items={itemsKeeping(BANKS, form.values.bank)}
               hint="Pilih Bank Akun "
-              onChange={fields.byPartner('bank', setBank)}
-              error={errors.bank !== undefined}
+              {...form.choice('bank')}
             />
-            <FieldError message={errors.bank} />
             <View style={styles.gap} />
 
-            <FieldLabel text="Nama Pemilik " />
-            <OutlinedTextField
+            <LabelledTextField
+              label="Nama Pemilik "
               testID="rekening-name"
               hint="Nama Pemilik "
-              value={bankName}
-              onChangeText={fields.byPartner('bankName', setBankName)}
+              {...form.text('bankName')}
               autoCapitalize="words"
-              error={errors.bankName}
             />
             <Text style={styles.note}>
               Sangat direkomendasikan menggunakan nama pemilik yang sama dengan nama akun
             </Text>
             <View style={styles.gap} />
 
-            <FieldLabel text="Nomor Rekening  " />
-            <OutlinedTextField
+            <LabelledTextField
+              label="Nomor Rekening  "
               testID="rekening-number"
               hint="Nomor Rekening "
-              value={bankNumber}
-              onChangeText={fields.byPartner('bankNumber', setBankNumber)}
+              {...form.text('bankNumber')}
               keyboardType="number-pad"
-              error={errors.bankNumber}
             />
             <View style={styles.gap} />
 
             <SubmitButton
               testID="rekening-simpan"
               label="Simpan"
-              loading={submit.saving}
-              onPress={onSimpan}
+              loading={form.saving}
+              onPress={() => form.submit(fectApi)}
             />
           </ScrollView>
         </FieldLookProvider>
