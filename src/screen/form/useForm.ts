@@ -7,6 +7,8 @@ import { useScreenContext } from '../../helper';
 import { ScreenStack } from '../../platform/ScreenStack';
 import { textForm } from '../common/valueText';
 
+import { selectDate } from './pickers';
+
 /**
  * A form's saving flag and the guard of its submit. While a request runs, `busy()` is true so a
  * second tap sends nothing, and the spinner shows until the answer is handled (while the form is
@@ -58,6 +60,9 @@ export function useForm<V extends Record<string, unknown>>(initial: V, rules: Ru
   const touched = useRef(new Set<keyof V>()).current;
   const set = <K extends keyof V>(name: K, value: V[K]) =>
     setValues((v) => ({ ...v, [name]: value }));
+  // Where each date field's picker opens: the date last picked, today before that.
+  const today = useRef(new Date()).current;
+  const pickerDates = useRef(new Map<keyof V, Date>()).current;
   const byPartner = <K extends keyof V>(name: K, value: V[K]) => {
     touched.add(name);
     set(name, value);
@@ -66,6 +71,11 @@ export function useForm<V extends Record<string, unknown>>(initial: V, rules: Ru
     values,
     errors,
     set,
+    isTouched: (name: keyof V): boolean => touched.has(name),
+    /** From now on the field is the partner's (a picture picked, say). */
+    touch(name: keyof V): void {
+      touched.add(name);
+    },
     /** A stored value into a field the partner hasn't touched, as a form takes it (`textForm`). */
     fill(name: keyof V, stored: unknown): void {
       const text = textForm(stored);
@@ -79,6 +89,20 @@ export function useForm<V extends Record<string, unknown>>(initial: V, rules: Ru
       return {
         value: String(values[name]),
         onChangeText: (text: string) => byPartner(name, text as V[keyof V]),
+        error: errors[name],
+      };
+    },
+    /** A date field's binding: its text, the picker from `first` on a tap, and its message. */
+    date(name: keyof V, first: Date) {
+      return {
+        value: String(values[name]),
+        onPress: () => {
+          Keyboard.dismiss();
+          void selectDate(pickerDates.get(name) ?? today, first, (picked) => {
+            pickerDates.set(name, picked.date);
+            byPartner(name, picked.text as V[keyof V]);
+          });
+        },
         error: errors[name],
       };
     },

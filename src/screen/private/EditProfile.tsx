@@ -17,12 +17,11 @@ import { ToastNotifier } from '../../platform/ToastNotifier';
 import { Text } from '../../platform/Text';
 import { colors } from '../../theme';
 import {
-  Dropdown,
   modalBottomSheetUploadKTP,
   modalBottomSheetUploadPhoto,
-  selectDate,
+  DropdownField,
 } from '../form/pickers';
-import { useSubmit } from '../form/useForm';
+import { useForm } from '../form/useForm';
 import { UnfocusOnTapOutside } from '../form/FormFrame';
 import {
   addressValidator,
@@ -39,16 +38,15 @@ import {
 } from '../form/fieldRules';
 
 import {
-  FieldError,
   FieldLabel,
   FieldLookProvider,
-  OutlinedTextField,
   ROUNDED_LOOK,
   SubmitButton,
   TapField,
+  LabelledTextField,
 } from '../form/fields';
 
-import { useProfileFill, useTouchedFields } from './account/accountPieces';
+import { fillText, useProfileFill } from './account/accountPieces';
 import { BackAppBar } from '../common/BackAppBar';
 import { messageText } from '../../network/serverMessages';
 
@@ -62,9 +60,6 @@ export const PROFILE_NOT_SAVED = 'Profil gagal disimpan, silakan coba lagi';
 export const LOAD_DELAY_MS = 1000;
 
 const PICTURE_NOTE = 'Format JPEG,PNG,JPG. Max. 2Mb';
-
-type FieldKey = 'name' | 'sex' | 'phone' | 'email' | 'address' | 'birthPlace' | 'birthDate';
-type Errors = Partial<Record<FieldKey, string>>;
 
 export interface ProfileForm {
   name: string;
@@ -96,49 +91,57 @@ function Note() {
 export function EditProfile() {
   const [currentPhoto, setCurrentPhoto] = useState<string | undefined>(undefined);
   const [currentKtp, setCurrentKtp] = useState<string | undefined>(undefined);
-  const [name, setName] = useState('');
-  const [address, setAddress] = useState('');
-  const [birthDate, setBirthDate] = useState('');
-  const [birthPlace, setBirthPlace] = useState('');
-  const [phone, setPhone] = useState('');
-  const [email, setEmail] = useState('');
-  const [sex, setSex] = useState<string | undefined>(undefined);
-  const [pickerDate, setPickerDate] = useState(() => new Date());
   const [photo, setPhoto] = useState<PickedPicture | undefined>(undefined);
   const [ktp, setKtp] = useState<PickedPicture | undefined>(undefined);
-  const [errors, setErrors] = useState<Errors>({});
   const { height, width } = useWindowDimensions();
-  const submit = useSubmit();
-  const fields = useTouchedFields<FieldKey | 'photo' | 'ktp'>();
+  const form = useForm(
+    {
+      name: '',
+      sex: undefined as string | undefined,
+      phone: '',
+      email: '',
+      address: '',
+      birthPlace: '',
+      birthDate: '',
+      photo: undefined,
+      ktp: undefined,
+    },
+    {
+      name: fullNameValidator,
+      sex: sexValidator,
+      phone: phoneValidator,
+      email: profileEmailValidator,
+      address: addressValidator,
+      birthPlace: birthPlaceValidator,
+      birthDate: birthDateValidator,
+    },
+  );
 
   useProfileFill(
     'edit profile',
     (data) => {
-      fields.fill('phone', data.phone, setPhone);
-      fields.fill('photo', data.pictureProfile, setCurrentPhoto);
-      fields.fill('ktp', data.pictureKtp, setCurrentKtp);
-      fields.fill('name', data.name, setName);
-      fields.fill('sex', data.sex, setSex);
-      fields.fill('email', data.email, setEmail);
-      fields.fill('address', data.address, setAddress);
-      fields.fill('birthPlace', data.birthPlace, setBirthPlace);
-      fields.fill('birthDate', data.birthDate, setBirthDate);
+      form.fill('phone', data.phone);
+      if (!form.isTouched('photo')) fillText(data.pictureProfile, setCurrentPhoto);
+      if (!form.isTouched('ktp')) fillText(data.pictureKtp, setCurrentKtp);
+      form.fill('name', data.name);
+      form.fill('sex', data.sex);
+      form.fill('email', data.email);
+      form.fill('address', data.address);
+      form.fill('birthPlace', data.birthPlace);
+      form.fill('birthDate', data.birthDate);
     },
     LOAD_DELAY_MS,
   );
 
-  async function fectApi(): Promise<boolean | void> {
+  async function fectApi(values: typeof form.values): Promise<boolean | void> {
+    const { name } = values;
     try {
-      const reply = await Api.EditProfile(
-        profileFields({ name, address, phone, email, sex, birthPlace, birthDate }),
-        photo,
-        ktp,
-      );
+      const reply = await Api.EditProfile(profileFields(values), photo, ktp);
       if (reply.code !== 200) {
         ToastNotifier.failure(messageText(reply.message, PROFILE_NOT_SAVED));
         return;
       }
-      if (!submit.shown.mounted) return;
+      if (!form.shown.mounted) return;
       if (name !== '') {
         try {
           await SettingsStore.setString('name', name);
@@ -149,7 +152,7 @@ export function EditProfile() {
       ToastNotifier.success(messageText(reply.message, PROFILE_SAVED));
       // A new shell on the "Profil" tab loads the profile afresh; the one below stays.
       runAfterFrame(() => {
-        if (submit.shown.mounted) ScreenStack.replace('Pages', { index: 4, refreshProspek: false });
+        if (form.shown.mounted) ScreenStack.replace('Pages', { index: 4, refreshProspek: false });
       });
       return true;
     } catch (e) {
@@ -158,30 +161,10 @@ export function EditProfile() {
     }
   }
 
-  function onSimpan() {
-    Keyboard.dismiss();
-    if (submit.busy()) return;
-    const found: Errors = {
-      name: fullNameValidator(name),
-      sex: sexValidator(sex),
-      phone: phoneValidator(phone),
-      email: profileEmailValidator(email),
-      address: addressValidator(address),
-      birthPlace: birthPlaceValidator(birthPlace),
-      birthDate: birthDateValidator(birthDate),
-    };
-    setErrors(found);
-    if (Object.values(found).some((m) => m !== undefined)) {
-      submit.stopped();
-      return;
-    }
-    void submit.run(() => fectApi());
-  }
-
   function openPhotoSheet() {
     Keyboard.dismiss();
     void modalBottomSheetUploadPhoto((picked) => {
-      fields.touch('photo');
+      form.touch('photo');
       setCurrentPhoto(undefined);
       setPhoto(picked);
     });
@@ -190,18 +173,9 @@ export function EditProfile() {
   function openKtpSheet() {
     Keyboard.dismiss();
     void modalBottomSheetUploadKTP((picked) => {
-      fields.touch('ktp');
+      form.touch('ktp');
       setCurrentKtp(undefined);
       setKtp(picked);
-    });
-  }
-
-  function openDatePicker() {
-    Keyboard.dismiss();
-    void selectDate(pickerDate, FIRST_DATE_PROFILE, (picked) => {
-      setPickerDate(picked.date);
-      fields.touch('birthDate');
-      setBirthDate(picked.text);
     });
   }
 
@@ -251,72 +225,59 @@ export function EditProfile() {
             )}
             <View style={styles.gap} />
 
-            <FieldLabel text="Nama Lengkap" />
-            <OutlinedTextField
+            <LabelledTextField
+              label="Nama Lengkap"
               testID="ep-name"
               hint="Nama Lengkap "
-              value={name}
-              onChangeText={fields.byPartner('name', setName)}
+              {...form.text('name')}
               autoCapitalize="words"
               autoComplete="name"
-              error={errors.name}
             />
             <View style={styles.gap} />
 
-            <FieldLabel text="Jenis Kelamin " />
-            <Dropdown
+            <DropdownField
+              label="Jenis Kelamin "
               testID="ep-sex"
-              items={itemsKeeping(SEX_CODES, sex)}
-              value={sex}
+              items={itemsKeeping(SEX_CODES, form.values.sex)}
               hint="Pilih Jenis Kelamin"
-              onChange={fields.byPartner('sex', setSex)}
-              error={errors.sex !== undefined}
+              {...form.choice('sex')}
             />
-            <FieldError message={errors.sex} />
             <View style={styles.gap} />
 
-            <FieldLabel text="Telepon" />
-            <OutlinedTextField
+            <LabelledTextField
+              label="Telepon"
               testID="ep-phone"
               hint="Telepon"
-              value={phone}
-              onChangeText={fields.byPartner('phone', setPhone)}
+              {...form.text('phone')}
               keyboardType="phone-pad"
-              error={errors.phone}
             />
             <View style={styles.gap} />
 
-            <FieldLabel text="Email" />
-            <OutlinedTextField
+            <LabelledTextField
+              label="Email"
               testID="ep-email"
               hint="Email"
-              value={email}
-              onChangeText={fields.byPartner('email', setEmail)}
+              {...form.text('email')}
               keyboardType="email-address"
               autoCapitalize="none"
               autoComplete="email"
-              error={errors.email}
             />
             <View style={styles.gap} />
 
-            <FieldLabel text="Alamat" />
-            <OutlinedTextField
+            <LabelledTextField
+              label="Alamat"
               testID="ep-address"
               hint="Alamat "
-              value={address}
-              onChangeText={fields.byPartner('address', setAddress)}
+              {...form.text('address')}
               multiline
-              error={errors.address}
             />
             <View style={styles.gap} />
 
-            <FieldLabel text="Tempat Lahir" />
-            <OutlinedTextField
+            <LabelledTextField
+              label="Tempat Lahir"
               testID="ep-birth-place"
               hint="Tempat Lahir  "
-              value={birthPlace}
-              onChangeText={fields.byPartner('birthPlace', setBirthPlace)}
-              error={errors.birthPlace}
+              {...form.text('birthPlace')}
             />
             <View style={styles.gap} />
 
@@ -324,9 +285,7 @@ export function EditProfile() {
             <TapField
               testID="ep-birth-date"
               hint="Tanggal Lahir  "
-              value={birthDate}
-              onPress={openDatePicker}
-              error={errors.birthDate}
+              {...form.date('birthDate', FIRST_DATE_PROFILE)}
             />
             <View style={styles.gap} />
 
@@ -361,8 +320,8 @@ export function EditProfile() {
             <SubmitButton
               testID="ep-simpan"
               label="Simpan"
-              loading={submit.saving}
-              onPress={onSimpan}
+              loading={form.saving}
+              onPress={() => form.submit(fectApi)}
             />
           </ScrollView>
         </FieldLookProvider>

@@ -1,5 +1,5 @@
 // The rule by which stored profile values fill a form, and the loading of the stored profile.
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import type { ProfileData } from '../../../models/Profile';
 import { Api } from '../../../network/api';
@@ -11,32 +11,6 @@ import { textForm } from '../../common/valueText';
 export function fillText(value: unknown, set: (text: string) => void): void {
   const text = textForm(value);
   if (text !== undefined) set(text);
-}
-
-/**
- * The fields the partner has typed into or picked for. The profile may arrive after the partner
- * started (it loads over the network, the edit form even waits a second first); it then fills
- * only the fields nobody touched, so no typed character is lost.
- */
-export function useTouchedFields<K extends string>() {
-  const touched = useRef(new Set<K>()).current;
-  return {
-    /** From now on the field is the partner's. */
-    touch(field: K): void {
-      touched.add(field);
-    },
-    /** The setter the partner drives: it touches the field on every change. */
-    byPartner<T>(field: K, set: (value: T) => void): (value: T) => void {
-      return (value) => {
-        touched.add(field);
-        set(value);
-      };
-    },
-    /** A stored value into a field the partner hasn't touched (see `fillText`). */
-    fill(field: K, value: unknown, set: (text: string) => void): void {
-      if (!touched.has(field)) fillText(value, set);
-    },
-  };
 }
 
 /**
