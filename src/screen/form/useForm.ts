@@ -83,12 +83,14 @@ export function useForm<V extends Record<string, unknown>>(initial: V, rules: Ru
     },
     saving: guard.saving,
     shown: guard.shown,
+    key: guard.key,
     close: guard.close,
     /** A text field's binding: what it shows, what typing does, and its message. */
-    text(name: keyof V) {
+    /** A text field's binding; `filter` is the field's own rule for what typing may enter. */
+    text(name: keyof V, filter: (text: string) => string = (text) => text) {
       return {
         value: String(values[name]),
-        onChangeText: (text: string) => byPartner(name, text as V[keyof V]),
+        onChangeText: (text: string) => byPartner(name, filter(text) as V[keyof V]),
         error: errors[name],
       };
     },

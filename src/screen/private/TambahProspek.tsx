@@ -28,8 +28,8 @@ import { SvgIcon } from '../../platform/SvgIcon';
 import { ToastNotifier } from '../../platform/ToastNotifier';
 import { Text } from '../../platform/Text';
 import { colors } from '../../theme';
-import { Dropdown, modalBottomSheetUploadKTP, selectDate } from '../form/pickers';
-import { useSubmit } from '../form/useForm';
+import { Dropdown, modalBottomSheetUploadKTP } from '../form/pickers';
+import { useForm } from '../form/useForm';
 import { UnfocusOnTapOutside } from '../form/FormFrame';
 import {
   addressValidator,
@@ -47,10 +47,10 @@ import {
   FieldError,
   FieldLabel,
   FieldLookProvider,
-  OutlinedTextField,
   SQUARE_LOOK,
   SubmitButton,
   TapField,
+  LabelledTextField,
 } from '../form/fields';
 
 import { BackAppBar } from '../common/BackAppBar';
@@ -67,13 +67,7 @@ import {
 import { STATUS_CHOICES, type StatusChoice } from './jamaah/prospectStatus';
 import { errorsText, messageText } from '../../network/serverMessages';
 import { StatusChoiceButton } from './jamaah/StatusChoiceButton';
-
-// A banknote: a rounded rectangle with a circle in its middle and a dot left and right.
-const BANKNOTE_ICON = `<svg viewBox="0 0 40 45"><g fill="none" stroke="#616161" stroke-width="2"><rect x="4" y="13" width="32" height="19" rx="3"/><circle cx="20" cy="22.5" r="4.5"/></g><circle cx="10" cy="22.5" r="1.5" fill="#616161"/><circle cx="30" cy="22.5" r="1.5" fill="#616161"/></svg>`;
-
-type FieldKey =
-  'nik' | 'name' | 'phone' | 'address' | 'birthPlace' | 'birthDate' | 'program' | 'ktp';
-type Errors = Partial<Record<FieldKey, string>>;
+import { BANKNOTE_ICON } from './jamaah/DetailJamaahPieces';
 
 function StatusButtons(props: { selected: number; onSelect: (index: number) => void }) {
   const { width } = useWindowDimensions();
@@ -100,51 +94,52 @@ export function TambahProspek({ route }: Props) {
   const [programFuture, setProgramFuture] = useState(() => observed(Api.getListCodeProgram()));
   const programs = useFuture<ListProgramCode>(programFuture);
   const [statusIndex, setStatusIndex] = useState(-1);
-  const [ktp, setKtp] = useState<PickedPicture | undefined>(undefined);
-  const [codeProgram, setCodeProgram] = useState(route.params?.codeProgram ?? '');
-  const [name, setName] = useState('');
-  const [address, setAddress] = useState('');
-  const [birthDate, setBirthDate] = useState('');
-  const [birthPlace, setBirthPlace] = useState('');
-  const [phone, setPhone] = useState('');
-  const [job, setJob] = useState('');
-  // No field is bound to it: the prospect's e-mail is always sent empty.
-  const email = '';
-  const [nik, setNik] = useState('');
-  const [note, setNote] = useState('');
-  const [pickerDate, setPickerDate] = useState(() => new Date());
-  const [errors, setErrors] = useState<Errors>({});
-  const submit = useSubmit();
+  const programList = programs.status === 'done' ? (programs.data.data ?? []) : undefined;
+  const form = useForm(
+    {
+      nik: '',
+      name: '',
+      job: '',
+      phone: '',
+      address: '',
+      birthPlace: '',
+      birthDate: '',
+      codeProgram: route.params?.codeProgram ?? '',
+      ktp: undefined as PickedPicture | undefined,
+      note: '',
+    },
+    {
+      nik: prospekNikValidator,
+      name: fullNameValidator,
+      phone: phoneValidator,
+      address: addressValidator,
+      birthPlace: birthPlaceValidator,
+      birthDate: birthDateValidator,
+      codeProgram: (code) => programValidator(code, programList),
+      ktp: (picture) => ktpRequiredValidator(picture?.name),
+    },
+  );
+  const { values, errors } = form;
+  const ktp = values.ktp;
 
   const status: StatusChoice | undefined = STATUS_CHOICES[statusIndex];
-  const programList = programs.status === 'done' ? (programs.data.data ?? []) : undefined;
 
   async function fectApi(
+    v: typeof values,
     statusProspek: StatusChoice,
     picture: PickedPicture,
   ): Promise<boolean | void> {
     try {
+      // No field is bound to it: the prospect's e-mail is always sent empty.
       const reply = await Api.RegisterProspek(
-        prospekFields({
-          name,
-          job,
-          address,
-          phone,
-          email,
-          birthPlace,
-          birthDate,
-          codeProgram,
-          statusProspek,
-          nik,
-          note,
-        }),
+        prospekFields({ ...v, email: '', statusProspek }),
         picture,
       );
       if (reply.code === 201) {
-        const opener = ScreenStack.keyBelow(submit.key);
+        const opener = ScreenStack.keyBelow(form.key);
         // The opener is on top again once the form has gone; it gives way to the tab shell. A
         // form the partner already left takes nothing with it.
-        if (submit.close() && opener !== undefined) {
+        if (form.close() && opener !== undefined) {
           runAfterFrame(() =>
             ScreenStack.replaceScreen(opener, 'Pages', { index: 1, refreshProspek: true }),
           );
@@ -156,7 +151,7 @@ export function TambahProspek({ route }: Props) {
         ToastNotifier.failure(messageText(reply.message, SAVE_FAILED));
         return;
       }
-      if (!submit.shown.mounted) return;
+      if (!form.shown.mounted) return;
       await Helper.alertCustom(errorsText(reply.errors));
     } catch (e) {
       // Nothing came back that says what happened; the partner must not believe it was saved.
@@ -164,46 +159,16 @@ export function TambahProspek({ route }: Props) {
     }
   }
 
-  function onSimpan() {
-    Keyboard.dismiss();
-    if (submit.busy()) return;
-    const found: Errors = {
-      nik: prospekNikValidator(nik),
-      name: fullNameValidator(name),
-      phone: phoneValidator(phone),
-      address: addressValidator(address),
-      birthPlace: birthPlaceValidator(birthPlace),
-      birthDate: birthDateValidator(birthDate),
-      program: programValidator(codeProgram, programList),
-      ktp: ktpRequiredValidator(ktp?.name),
-    };
-    setErrors(found);
-    if (Object.values(found).some((m) => m !== undefined)) {
-      if (status === undefined) ToastNotifier.failure(NO_STATUS);
-      submit.stopped();
-      return;
-    }
-    if (status === undefined) {
-      ToastNotifier.failure(NO_STATUS);
-      submit.stopped();
-      return;
-    }
-    // The picture's check has passed by now; this only tells the type checker.
-    if (ktp === undefined) return submit.stopped();
-    void submit.run(() => fectApi(status, ktp));
-  }
-
-  function openDatePicker() {
-    Keyboard.dismiss();
-    void selectDate(pickerDate, FIRST_DATE_PROFILE, (picked) => {
-      setPickerDate(picked.date);
-      setBirthDate(picked.text);
-    });
-  }
+  // The status toast comes after the fields' messages; a missing status stops the submit too.
+  const noStatus = () => {
+    if (status !== undefined) return false;
+    ToastNotifier.failure(NO_STATUS);
+    return true;
+  };
 
   function openKtpSheet() {
     Keyboard.dismiss();
-    void modalBottomSheetUploadKTP(setKtp);
+    void modalBottomSheetUploadKTP((picked) => form.set('ktp', picked));
   }
 
   function programChoice() {
@@ -232,10 +197,10 @@ export function TambahProspek({ route }: Props) {
               value: p.code ?? '',
               label: toTitleCase(p.name ?? ''),
             }))}
-            value={codeProgram}
+            value={values.codeProgram}
             hint="Pilih Program "
-            onChange={setCodeProgram}
-            error={errors.program !== undefined}
+            onChange={(code) => form.set('codeProgram', code)}
+            error={errors.codeProgram !== undefined}
             leading={<SvgIcon xml={BANKNOTE_ICON} width={40} height={45} />}
           />
         );
@@ -257,69 +222,58 @@ export function TambahProspek({ route }: Props) {
             <StatusButtons selected={statusIndex} onSelect={setStatusIndex} />
             <View style={styles.gap} />
 
-            <FieldLabel text="NIK" />
-            <OutlinedTextField
+            <LabelledTextField
+              label="NIK"
               testID="tp-nik"
               hint="NIK "
-              value={nik}
-              onChangeText={(t) => setNik(nikInput(t))}
+              {...form.text('nik', nikInput)}
               keyboardType="number-pad"
               maxLength={NIK_LENGTH}
-              error={errors.nik}
             />
             <View style={styles.gap} />
 
-            <FieldLabel text="Nama Lengkap" />
-            <OutlinedTextField
+            <LabelledTextField
+              label="Nama Lengkap"
               testID="tp-name"
               hint="Nama Lengkap "
-              value={name}
-              onChangeText={setName}
+              {...form.text('name')}
               autoCapitalize="words"
               autoComplete="name"
-              error={errors.name}
             />
             <View style={styles.gap} />
 
-            <FieldLabel text="Pekerjaan" />
-            <OutlinedTextField
+            <LabelledTextField
+              label="Pekerjaan"
               testID="tp-job"
               hint="Pekerjaan "
-              value={job}
-              onChangeText={setJob}
+              {...form.text('job')}
               autoCapitalize="words"
             />
             <View style={styles.gap} />
 
-            <FieldLabel text="Telepon" />
-            <OutlinedTextField
+            <LabelledTextField
+              label="Telepon"
               testID="tp-phone"
               hint="Telepon"
-              value={phone}
-              onChangeText={setPhone}
+              {...form.text('phone')}
               keyboardType="phone-pad"
-              error={errors.phone}
             />
             <View style={styles.gap} />
 
-            <FieldLabel text="Alamat" />
-            <OutlinedTextField
+            <LabelledTextField
+              label="Alamat"
               testID="tp-address"
               hint="Alamat "
-              value={address}
-              onChangeText={setAddress}
+              {...form.text('address')}
               multiline
-              error={errors.address}
             />
             <View style={styles.gap} />
 
-            <FieldLabel text="Tempat Lahir" />
-            <OutlinedTextField
+            <LabelledTextField
+              label="Tempat Lahir"
               testID="tp-birth-place"
               hint="Tempat Lahir  "
-              value={birthPlace}
-              onChangeText={setBirthPlace}
-              error={errors.birthPlace}
+              {...form.text('birthPlace')}
             />
             <View style={styles.gap} />
 
@@ -327,15 +281,13 @@ export function TambahProspek({ route }: Props) {
             <TapField
               testID="tp-birth-date"
               hint="Tanggal Lahir  "
-              value={birthDate}
-              onPress={openDatePicker}
-              error={errors.birthDate}
+              {...form.date('birthDate', FIRST_DATE_PROFILE)}
             />
             <View style={styles.gap} />
 
             <FieldLabel text="Pilih Program " />
             {programChoice()}
-            <FieldError message={errors.program} />
+            <FieldError message={errors.codeProgram} />
             <View style={styles.gap} />
 
             <FieldLabel text="Upload Foto KTP" />
@@ -356,12 +308,11 @@ export function TambahProspek({ route }: Props) {
             )}
             <View style={styles.gap} />
 
-            <FieldLabel text="Catatan" />
-            <OutlinedTextField
+            <LabelledTextField
+              label="Catatan"
               testID="tp-note"
               hint="Catatan "
-              value={note}
-              onChangeText={setNote}
+              {...form.text('note')}
               multiline
             />
             <View style={styles.gap} />
@@ -370,8 +321,14 @@ export function TambahProspek({ route }: Props) {
               testID="tp-simpan"
               spinnerTestID="tp-spinner"
               label="Simpan"
-              loading={submit.saving}
-              onPress={onSimpan}
+              loading={form.saving}
+              onPress={() =>
+                form.submit(
+                  // The checks have passed by now: the status and the picture are there.
+                  (v) => fectApi(v, status!, v.ktp!),
+                  noStatus,
+                )
+              }
               style={styles.simpan}
             />
           </ScrollView>
