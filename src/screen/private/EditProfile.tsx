@@ -2,8 +2,7 @@
 // personal photo or ID-card picture when the partner picks one. The form fills itself from the
 // profile a second after it opens; a save the server accepts shows the "Profil" tab anew.
 import { useState } from 'react';
-import { Image, Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { commonCachedNetworkImage } from '../../helper';
 import { Api } from '../../network/api';
@@ -22,7 +21,6 @@ import {
   DropdownField,
 } from '../form/pickers';
 import { useForm } from '../form/useForm';
-import { UnfocusOnTapOutside } from '../form/FormFrame';
 import {
   addressValidator,
   birthDateValidator,
@@ -39,7 +37,6 @@ import {
 
 import {
   FieldLabel,
-  FieldLookProvider,
   ROUNDED_LOOK,
   SubmitButton,
   TapField,
@@ -47,8 +44,8 @@ import {
 } from '../form/fields';
 
 import { fillText, useProfileFill } from './account/accountPieces';
-import { BackAppBar } from '../common/BackAppBar';
 import { messageText } from '../../network/serverMessages';
+import { FormScreen } from '../form/FormScreen';
 
 /** Only that something was entered: the server checks the address itself. */
 export const profileEmailValidator = requiredFieldValidator('Email Wajib Isi !');
@@ -184,155 +181,141 @@ export function EditProfile() {
   const ktpWidth = width - 2 * 21;
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <UnfocusOnTapOutside>
-        <BackAppBar title="Edit Profil" testID="ep-back" />
-        <FieldLookProvider look={ROUNDED_LOOK}>
-          <ScrollView
-            testID="edit-profile"
-            style={styles.page}
-            contentContainerStyle={styles.form}
-            keyboardShouldPersistTaps="handled"
-          >
-            <FieldLabel text="Foto" />
-            <TapField
-              testID="ep-photo"
-              hint="Upload Foto Personal"
-              value={photo?.name ?? ''}
-              onPress={openPhotoSheet}
-            />
-            <Note />
-            {currentPhoto !== undefined && (
-              <View style={[styles.circle, circleStyle]} testID="ep-photo-current">
-                <RemoteImage
-                  uri={currentPhoto}
-                  width={circle}
-                  height={circle}
-                  fit="cover"
-                  placeholder={<View style={{ width: circle, height: circle }} />}
-                />
-              </View>
-            )}
-            {photo !== undefined && (
-              <View style={[styles.circle, circleStyle]}>
-                <Image
-                  testID="ep-photo-preview"
-                  source={{ uri: photo.uri }}
-                  style={{ width: circle, height: circle }}
-                  resizeMode="cover"
-                />
-              </View>
-            )}
-            <View style={styles.gap} />
+    <FormScreen title="Edit Profil" backTestID="ep-back" testID="edit-profile" look={ROUNDED_LOOK}>
+      <FieldLabel text="Foto" />
+      <TapField
+        testID="ep-photo"
+        hint="Upload Foto Personal"
+        value={photo?.name ?? ''}
+        onPress={openPhotoSheet}
+      />
+      <Note />
+      {currentPhoto !== undefined && (
+        <View style={[styles.circle, circleStyle]} testID="ep-photo-current">
+          <RemoteImage
+            uri={currentPhoto}
+            width={circle}
+            height={circle}
+            fit="cover"
+            placeholder={<View style={{ width: circle, height: circle }} />}
+          />
+        </View>
+      )}
+      {photo !== undefined && (
+        <View style={[styles.circle, circleStyle]}>
+          <Image
+            testID="ep-photo-preview"
+            source={{ uri: photo.uri }}
+            style={{ width: circle, height: circle }}
+            resizeMode="cover"
+          />
+        </View>
+      )}
+      <View style={styles.gap} />
 
-            <LabelledTextField
-              label="Nama Lengkap"
-              testID="ep-name"
-              hint="Nama Lengkap "
-              {...form.text('name')}
-              autoCapitalize="words"
-              autoComplete="name"
-            />
-            <View style={styles.gap} />
+      <LabelledTextField
+        label="Nama Lengkap"
+        testID="ep-name"
+        hint="Nama Lengkap "
+        {...form.text('name')}
+        autoCapitalize="words"
+        autoComplete="name"
+      />
+      <View style={styles.gap} />
 
-            <DropdownField
-              label="Jenis Kelamin "
-              testID="ep-sex"
-              items={itemsKeeping(SEX_CODES, form.values.sex)}
-              hint="Pilih Jenis Kelamin"
-              {...form.choice('sex')}
-            />
-            <View style={styles.gap} />
+      <DropdownField
+        label="Jenis Kelamin "
+        testID="ep-sex"
+        items={itemsKeeping(SEX_CODES, form.values.sex)}
+        hint="Pilih Jenis Kelamin"
+        {...form.choice('sex')}
+      />
+      <View style={styles.gap} />
 
-            <LabelledTextField
-              label="Telepon"
-              testID="ep-phone"
-              hint="Telepon"
-              {...form.text('phone')}
-              keyboardType="phone-pad"
-            />
-            <View style={styles.gap} />
+      <LabelledTextField
+        label="Telepon"
+        testID="ep-phone"
+        hint="Telepon"
+        {...form.text('phone')}
+        keyboardType="phone-pad"
+      />
+      <View style={styles.gap} />
 
-            <LabelledTextField
-              label="Email"
-              testID="ep-email"
-              hint="Email"
-              {...form.text('email')}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoComplete="email"
-            />
-            <View style={styles.gap} />
+      <LabelledTextField
+        label="Email"
+        testID="ep-email"
+        hint="Email"
+        {...form.text('email')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+      />
+      <View style={styles.gap} />
 
-            <LabelledTextField
-              label="Alamat"
-              testID="ep-address"
-              hint="Alamat "
-              {...form.text('address')}
-              multiline
-            />
-            <View style={styles.gap} />
+      <LabelledTextField
+        label="Alamat"
+        testID="ep-address"
+        hint="Alamat "
+        {...form.text('address')}
+        multiline
+      />
+      <View style={styles.gap} />
 
-            <LabelledTextField
-              label="Tempat Lahir"
-              testID="ep-birth-place"
-              hint="Tempat Lahir  "
-              {...form.text('birthPlace')}
-            />
-            <View style={styles.gap} />
+      <LabelledTextField
+        label="Tempat Lahir"
+        testID="ep-birth-place"
+        hint="Tempat Lahir  "
+        {...form.text('birthPlace')}
+      />
+      <View style={styles.gap} />
 
-            <FieldLabel text="Tanggal Lahir" />
-            <TapField
-              testID="ep-birth-date"
-              hint="Tanggal Lahir  "
-              {...form.date('birthDate', FIRST_DATE_PROFILE)}
-            />
-            <View style={styles.gap} />
+      <FieldLabel text="Tanggal Lahir" />
+      <TapField
+        testID="ep-birth-date"
+        hint="Tanggal Lahir  "
+        {...form.date('birthDate', FIRST_DATE_PROFILE)}
+      />
+      <View style={styles.gap} />
 
-            <FieldLabel text="Upload Foto KTP" />
-            <TapField
-              testID="ep-ktp"
-              hint="Upload Foto KTP"
-              value={ktp?.name ?? ''}
-              onPress={openKtpSheet}
-            />
-            <Note />
-            {currentKtp !== undefined && (
-              <View style={styles.ktp} testID="ep-ktp-current">
-                {commonCachedNetworkImage(currentKtp, {
-                  fit: 'cover',
-                  width: ktpWidth,
-                  height: 200,
-                  radius: 5,
-                })}
-              </View>
-            )}
-            {ktp !== undefined && (
-              <Image
-                testID="ep-ktp-preview"
-                source={{ uri: ktp.uri }}
-                resizeMode="contain"
-                style={[styles.ktp, styles.ktpPreview]}
-              />
-            )}
-            <View style={styles.gap} />
+      <FieldLabel text="Upload Foto KTP" />
+      <TapField
+        testID="ep-ktp"
+        hint="Upload Foto KTP"
+        value={ktp?.name ?? ''}
+        onPress={openKtpSheet}
+      />
+      <Note />
+      {currentKtp !== undefined && (
+        <View style={styles.ktp} testID="ep-ktp-current">
+          {commonCachedNetworkImage(currentKtp, {
+            fit: 'cover',
+            width: ktpWidth,
+            height: 200,
+            radius: 5,
+          })}
+        </View>
+      )}
+      {ktp !== undefined && (
+        <Image
+          testID="ep-ktp-preview"
+          source={{ uri: ktp.uri }}
+          resizeMode="contain"
+          style={[styles.ktp, styles.ktpPreview]}
+        />
+      )}
+      <View style={styles.gap} />
 
-            <SubmitButton
-              testID="ep-simpan"
-              label="Simpan"
-              loading={form.saving}
-              onPress={() => form.submit(fectApi)}
-            />
-          </ScrollView>
-        </FieldLookProvider>
-      </UnfocusOnTapOutside>
-    </SafeAreaView>
+      <SubmitButton
+        testID="ep-simpan"
+        label="Simpan"
+        loading={form.saving}
+        onPress={() => form.submit(fectApi)}
+      />
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  form: { flexGrow: 1, padding: 21 },
   gap: { height: 16 },
   note: { fontSize: 10, fontWeight: '500', color: colors.black, marginTop: 6 },
   circle: {

@@ -1,7 +1,6 @@
 // The bank account to which the partner's commission is paid: bank, holder's name and number,
 // loaded from the profile and sent as JSON. A save the server accepts closes the form.
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Api } from '../../network/api';
 import { appAssets } from '../../platform/appAssets';
@@ -10,7 +9,6 @@ import { Text } from '../../platform/Text';
 import { colors } from '../../theme';
 import { DropdownField } from '../form/pickers';
 import { useForm } from '../form/useForm';
-import { UnfocusOnTapOutside } from '../form/FormFrame';
 import {
   accountNumberValidator,
   BANKS,
@@ -20,11 +18,11 @@ import {
   itemsKeeping,
 } from '../form/fieldRules';
 
-import { FieldLookProvider, ROUNDED_LOOK, SubmitButton, LabelledTextField } from '../form/fields';
+import { ROUNDED_LOOK, SubmitButton, LabelledTextField } from '../form/fields';
 
 import { useProfileFill } from './account/accountPieces';
-import { BackAppBar } from '../common/BackAppBar';
 import { messageText } from '../../network/serverMessages';
+import { FormScreen } from '../form/FormScreen';
 
 /** This form's own holder-name test; the partner registration's reads differently. */
 export const ownerNameValidator = requiredFieldValidator('Rekening  Nama Pemilik Wajib Isi !');
@@ -65,75 +63,67 @@ export function EditRekening() {
   }
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <UnfocusOnTapOutside>
-        <BackAppBar title="Edit Rekening Saya " testID="rekening-back" />
-        <FieldLookProvider look={ROUNDED_LOOK}>
-          <ScrollView
-            testID="edit-rekening"
-            style={styles.page}
-            contentContainerStyle={styles.form}
-            keyboardShouldPersistTaps="handled"
-          >
-            <Image
-              source={appAssets['assets/png/dompet.png']}
-              style={styles.wallet}
-              resizeMode="contain"
-              accessibilityIgnoresInvertColors
-            />
-            <View style={styles.gap} />
-            <Text style={styles.intro}>
-              Masukkan data keuangan yang valid karena data ini akan digunakan untuk pembayaran
-              ujroh Anda.
-            </Text>
-            <View style={styles.gap} />
+    <FormScreen
+      title="Edit Rekening Saya "
+      backTestID="rekening-back"
+      testID="edit-rekening"
+      look={ROUNDED_LOOK}
+      padding={16}
+    >
+      <Image
+        source={appAssets['assets/png/dompet.png']}
+        style={styles.wallet}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+      <View style={styles.gap} />
+      <Text style={styles.intro}>
+        Masukkan data keuangan yang valid karena data ini akan digunakan untuk pembayaran ujroh
+        Anda.
+      </Text>
+      <View style={styles.gap} />
 
-            <DropdownField
-              label="Bank"
-              testID="rekening-bank"
-              items={itemsKeeping(BANKS, form.values.bank)}
-              hint="Pilih Bank Akun "
-              {...form.choice('bank')}
-            />
-            <View style={styles.gap} />
+      <DropdownField
+        label="Bank"
+        testID="rekening-bank"
+        items={itemsKeeping(BANKS, form.values.bank)}
+        hint="Pilih Bank Akun "
+        {...form.choice('bank')}
+      />
+      <View style={styles.gap} />
 
-            <LabelledTextField
-              label="Nama Pemilik "
-              testID="rekening-name"
-              hint="Nama Pemilik "
-              {...form.text('bankName')}
-              autoCapitalize="words"
-            />
-            <Text style={styles.note}>
-              Sangat direkomendasikan menggunakan nama pemilik yang sama dengan nama akun
-            </Text>
-            <View style={styles.gap} />
+      <LabelledTextField
+        label="Nama Pemilik "
+        testID="rekening-name"
+        hint="Nama Pemilik "
+        {...form.text('bankName')}
+        autoCapitalize="words"
+      />
+      <Text style={styles.note}>
+        Sangat direkomendasikan menggunakan nama pemilik yang sama dengan nama akun
+      </Text>
+      <View style={styles.gap} />
 
-            <LabelledTextField
-              label="Nomor Rekening  "
-              testID="rekening-number"
-              hint="Nomor Rekening "
-              {...form.text('bankNumber')}
-              keyboardType="number-pad"
-            />
-            <View style={styles.gap} />
+      <LabelledTextField
+        label="Nomor Rekening  "
+        testID="rekening-number"
+        hint="Nomor Rekening "
+        {...form.text('bankNumber')}
+        keyboardType="number-pad"
+      />
+      <View style={styles.gap} />
 
-            <SubmitButton
-              testID="rekening-simpan"
-              label="Simpan"
-              loading={form.saving}
-              onPress={() => form.submit(fectApi)}
-            />
-          </ScrollView>
-        </FieldLookProvider>
-      </UnfocusOnTapOutside>
-    </SafeAreaView>
+      <SubmitButton
+        testID="rekening-simpan"
+        label="Simpan"
+        loading={form.saving}
+        onPress={() => form.submit(fectApi)}
+      />
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  form: { flexGrow: 1, padding: 16 },
   gap: { height: 16 },
   wallet: { width: 100, height: 100, alignSelf: 'center' },
   intro: { fontSize: 18, fontWeight: '500', color: colors.black, textAlign: 'center' },

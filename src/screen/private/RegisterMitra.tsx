@@ -2,15 +2,12 @@
 // personal data, NIK, bank account, a personal photo, an ID-card picture and a password. A
 // registration the server accepts closes the form; every other outcome keeps what was typed.
 import type { ReactNode } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Keyboard, View } from 'react-native';
 
 import { Helper } from '../../helper';
 import { Api } from '../../network/api';
 import { ToastNotifier } from '../../platform/ToastNotifier';
-import { colors } from '../../theme';
 import { useSubmit } from '../form/useForm';
-import { UnfocusOnTapOutside } from '../form/FormFrame';
 import { requestFailureText } from '../form/fieldRules';
 import { SubmitButton } from '../form/fields';
 import {
@@ -20,7 +17,6 @@ import {
   type MitraLayout,
 } from './kemitraan/mitraFormFields';
 
-import { BackAppBar } from '../common/BackAppBar';
 import {
   mitraFields,
   NO_PHOTO,
@@ -29,6 +25,7 @@ import {
   registerEmailValidator,
 } from './kemitraan/registerMitraForm';
 import { errorsText, messageText } from '../../network/serverMessages';
+import { FormScreen } from '../form/FormScreen';
 
 /** Each field with 16 of space under it. */
 function Spaced({ children }: { children: ReactNode }) {
@@ -85,30 +82,9 @@ export function RegisterMitra() {
   }
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <UnfocusOnTapOutside>
-        <BackAppBar title="Daftarkan Mitra" testID="rm-back" />
-        <ScrollView
-          testID="register-mitra"
-          style={styles.body}
-          contentContainerStyle={styles.form}
-          keyboardShouldPersistTaps="handled"
-        >
-          <MitraFields state={mitra} layout={LAYOUT} />
-          <SubmitButton
-            testID="rm-simpan"
-            label="Simpan"
-            loading={submit.saving}
-            onPress={onSimpan}
-          />
-        </ScrollView>
-      </UnfocusOnTapOutside>
-    </SafeAreaView>
+    <FormScreen title="Daftarkan Mitra" backTestID="rm-back" testID="register-mitra">
+      <MitraFields state={mitra} layout={LAYOUT} />
+      <SubmitButton testID="rm-simpan" label="Simpan" loading={submit.saving} onPress={onSimpan} />
+    </FormScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1, backgroundColor: colors.white },
-  form: { flexGrow: 1, padding: 21 },
-});

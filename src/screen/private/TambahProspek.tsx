@@ -3,16 +3,7 @@
 // form and puts the tab shell on the Jamaah tab with a fresh prospect list.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { defaultBoxShadow } from '../../decorations';
 import { toTitleCase } from '../../Extension';
@@ -30,7 +21,6 @@ import { Text } from '../../platform/Text';
 import { colors } from '../../theme';
 import { Dropdown, modalBottomSheetUploadKTP } from '../form/pickers';
 import { useForm } from '../form/useForm';
-import { UnfocusOnTapOutside } from '../form/FormFrame';
 import {
   addressValidator,
   birthDateValidator,
@@ -46,14 +36,12 @@ import {
 import {
   FieldError,
   FieldLabel,
-  FieldLookProvider,
   SQUARE_LOOK,
   SubmitButton,
   TapField,
   LabelledTextField,
 } from '../form/fields';
 
-import { BackAppBar } from '../common/BackAppBar';
 import {
   NO_STATUS,
   programValidator,
@@ -68,6 +56,7 @@ import { STATUS_CHOICES, type StatusChoice } from './jamaah/prospectStatus';
 import { errorsText, messageText } from '../../network/serverMessages';
 import { StatusChoiceButton } from './jamaah/StatusChoiceButton';
 import { BANKNOTE_ICON } from './jamaah/DetailJamaahPieces';
+import { FormScreen } from '../form/FormScreen';
 
 function StatusButtons(props: { selected: number; onSelect: (index: number) => void }) {
   const { width } = useWindowDimensions();
@@ -208,140 +197,130 @@ export function TambahProspek({ route }: Props) {
   }
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <UnfocusOnTapOutside>
-        <BackAppBar title="Tambah Calon Jamaah " testID="tp-back" />
-        <FieldLookProvider look={SQUARE_LOOK}>
-          <ScrollView
-            testID="tambah-prospek"
-            style={styles.body}
-            contentContainerStyle={styles.form}
-            keyboardShouldPersistTaps="handled"
-          >
-            <FieldLabel text="Status" />
-            <StatusButtons selected={statusIndex} onSelect={setStatusIndex} />
-            <View style={styles.gap} />
+    <FormScreen
+      title="Tambah Calon Jamaah "
+      backTestID="tp-back"
+      testID="tambah-prospek"
+      look={SQUARE_LOOK}
+    >
+      <FieldLabel text="Status" />
+      <StatusButtons selected={statusIndex} onSelect={setStatusIndex} />
+      <View style={styles.gap} />
 
-            <LabelledTextField
-              label="NIK"
-              testID="tp-nik"
-              hint="NIK "
-              {...form.text('nik', nikInput)}
-              keyboardType="number-pad"
-              maxLength={NIK_LENGTH}
-            />
-            <View style={styles.gap} />
+      <LabelledTextField
+        label="NIK"
+        testID="tp-nik"
+        hint="NIK "
+        {...form.text('nik', nikInput)}
+        keyboardType="number-pad"
+        maxLength={NIK_LENGTH}
+      />
+      <View style={styles.gap} />
 
-            <LabelledTextField
-              label="Nama Lengkap"
-              testID="tp-name"
-              hint="Nama Lengkap "
-              {...form.text('name')}
-              autoCapitalize="words"
-              autoComplete="name"
-            />
-            <View style={styles.gap} />
+      <LabelledTextField
+        label="Nama Lengkap"
+        testID="tp-name"
+        hint="Nama Lengkap "
+        {...form.text('name')}
+        autoCapitalize="words"
+        autoComplete="name"
+      />
+      <View style={styles.gap} />
 
-            <LabelledTextField
-              label="Pekerjaan"
-              testID="tp-job"
-              hint="Pekerjaan "
-              {...form.text('job')}
-              autoCapitalize="words"
-            />
-            <View style={styles.gap} />
+      <LabelledTextField
+        label="Pekerjaan"
+        testID="tp-job"
+        hint="Pekerjaan "
+        {...form.text('job')}
+        autoCapitalize="words"
+      />
+      <View style={styles.gap} />
 
-            <LabelledTextField
-              label="Telepon"
-              testID="tp-phone"
-              hint="Telepon"
-              {...form.text('phone')}
-              keyboardType="phone-pad"
-            />
-            <View style={styles.gap} />
+      <LabelledTextField
+        label="Telepon"
+        testID="tp-phone"
+        hint="Telepon"
+        {...form.text('phone')}
+        keyboardType="phone-pad"
+      />
+      <View style={styles.gap} />
 
-            <LabelledTextField
-              label="Alamat"
-              testID="tp-address"
-              hint="Alamat "
-              {...form.text('address')}
-              multiline
-            />
-            <View style={styles.gap} />
+      <LabelledTextField
+        label="Alamat"
+        testID="tp-address"
+        hint="Alamat "
+        {...form.text('address')}
+        multiline
+      />
+      <View style={styles.gap} />
 
-            <LabelledTextField
-              label="Tempat Lahir"
-              testID="tp-birth-place"
-              hint="Tempat Lahir  "
-              {...form.text('birthPlace')}
-            />
-            <View style={styles.gap} />
+      <LabelledTextField
+        label="Tempat Lahir"
+        testID="tp-birth-place"
+        hint="Tempat Lahir  "
+        {...form.text('birthPlace')}
+      />
+      <View style={styles.gap} />
 
-            <FieldLabel text="Tanggal Lahir" />
-            <TapField
-              testID="tp-birth-date"
-              hint="Tanggal Lahir  "
-              {...form.date('birthDate', FIRST_DATE_PROFILE)}
-            />
-            <View style={styles.gap} />
+      <FieldLabel text="Tanggal Lahir" />
+      <TapField
+        testID="tp-birth-date"
+        hint="Tanggal Lahir  "
+        {...form.date('birthDate', FIRST_DATE_PROFILE)}
+      />
+      <View style={styles.gap} />
 
-            <FieldLabel text="Pilih Program " />
-            {programChoice()}
-            <FieldError message={errors.codeProgram} />
-            <View style={styles.gap} />
+      <FieldLabel text="Pilih Program " />
+      {programChoice()}
+      <FieldError message={errors.codeProgram} />
+      <View style={styles.gap} />
 
-            <FieldLabel text="Upload Foto KTP" />
-            <TapField
-              testID="tp-ktp"
-              hint="Upload Foto KTP"
-              value={ktp?.name ?? ''}
-              onPress={openKtpSheet}
-              error={errors.ktp}
-            />
-            {ktp && (
-              <Image
-                testID="tp-ktp-preview"
-                source={{ uri: ktp.uri }}
-                resizeMode="contain"
-                style={styles.preview}
-              />
-            )}
-            <View style={styles.gap} />
+      <FieldLabel text="Upload Foto KTP" />
+      <TapField
+        testID="tp-ktp"
+        hint="Upload Foto KTP"
+        value={ktp?.name ?? ''}
+        onPress={openKtpSheet}
+        error={errors.ktp}
+      />
+      {ktp && (
+        <Image
+          testID="tp-ktp-preview"
+          source={{ uri: ktp.uri }}
+          resizeMode="contain"
+          style={styles.preview}
+        />
+      )}
+      <View style={styles.gap} />
 
-            <LabelledTextField
-              label="Catatan"
-              testID="tp-note"
-              hint="Catatan "
-              {...form.text('note')}
-              multiline
-            />
-            <View style={styles.gap} />
+      <LabelledTextField
+        label="Catatan"
+        testID="tp-note"
+        hint="Catatan "
+        {...form.text('note')}
+        multiline
+      />
+      <View style={styles.gap} />
 
-            <SubmitButton
-              testID="tp-simpan"
-              spinnerTestID="tp-spinner"
-              label="Simpan"
-              loading={form.saving}
-              onPress={() =>
-                form.submit(
-                  // The checks have passed by now: the status and the picture are there.
-                  (v) => fectApi(v, status!, v.ktp!),
-                  noStatus,
-                )
-              }
-              style={styles.simpan}
-            />
-          </ScrollView>
-        </FieldLookProvider>
-      </UnfocusOnTapOutside>
-    </SafeAreaView>
+      <SubmitButton
+        testID="tp-simpan"
+        spinnerTestID="tp-spinner"
+        label="Simpan"
+        loading={form.saving}
+        onPress={() =>
+          form.submit(
+            // The checks have passed by now: the status and the picture are there.
+            (v) => fectApi(v, status!, v.ktp!),
+            noStatus,
+          )
+        }
+        style={styles.simpan}
+      />
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1, backgroundColor: colors.white },
-  form: { flexGrow: 1, padding: 21 },
   gap: { height: 16 },
   statusRow: { flexDirection: 'row' },
   statusButton: {

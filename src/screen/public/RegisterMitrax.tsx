@@ -2,8 +2,7 @@
 // confirms the referring partner's name; only then does the registration go out, with the photo
 // and the ID-card picture. An accepted registration closes the form, back to the login.
 import { useRef, useState, type ReactNode } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { toTitleCase } from '../../Extension';
 import { Helper, useScreenContext } from '../../helper';
@@ -12,15 +11,13 @@ import type { PickedPicture } from '../../platform/PictureChooser';
 import { runAfterFrame } from '../../platform/runAfterFrame';
 import { ScreenStack } from '../../platform/ScreenStack';
 import { ToastNotifier } from '../../platform/ToastNotifier';
-import { colors } from '../../theme';
-import { UnfocusOnTapOutside } from '../form/FormFrame';
 import { emailValidator, requestFailureText, requiredFieldValidator } from '../form/fieldRules';
 import { FieldLabel, OutlinedTextField, SubmitButton } from '../form/fields';
 import { MitraFields, useMitraForm, type MitraLayout } from '../private/kemitraan/mitraFormFields';
-import { BackAppBar } from '../common/BackAppBar';
 import { textForm } from '../common/valueText';
 import { mitraFields } from '../private/kemitraan/registerMitraForm';
 import { errorsText, messageText } from '../../network/serverMessages';
+import { FormScreen } from '../form/FormScreen';
 
 export const NO_PHOTO = 'Photo wajib di isi !';
 export const REFERRAL_UNKNOWN = 'Kode Refferal tidak ditemukan';
@@ -157,46 +154,33 @@ export function RegisterMitrax() {
   }
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <UnfocusOnTapOutside>
-        <BackAppBar title="Daftar Mitra " testID="rm-back" centred />
-        <ScrollView
-          testID="register-mitrax"
-          style={styles.body}
-          contentContainerStyle={styles.form}
-          keyboardShouldPersistTaps="handled"
-        >
-          <MitraFields
-            state={mitra}
-            layout={LAYOUT}
-            afterName={
-              <Block>
-                <FieldLabel text="Kode Refferal" />
-                <OutlinedTextField
-                  testID="rm-referral"
-                  hint="Kode Refferal "
-                  value={referral}
-                  onChangeText={setReferral}
-                  autoCapitalize="words"
-                  autoCorrect={false}
-                  error={mitra.errors.referral}
-                />
-              </Block>
-            }
-          />
+    <FormScreen title="Daftar Mitra " backTestID="rm-back" centredTitle testID="register-mitrax">
+      <MitraFields
+        state={mitra}
+        layout={LAYOUT}
+        afterName={
+          <Block>
+            <FieldLabel text="Kode Refferal" />
+            <OutlinedTextField
+              testID="rm-referral"
+              hint="Kode Refferal "
+              value={referral}
+              onChangeText={setReferral}
+              autoCapitalize="words"
+              autoCorrect={false}
+              error={mitra.errors.referral}
+            />
+          </Block>
+        }
+      />
 
-          <View style={{ height: 16 }} />
-          <SubmitButton testID="rm-simpan" label="Simpan" loading={saving} onPress={onSimpan} />
-          <View style={{ height: 16 }} />
-        </ScrollView>
-      </UnfocusOnTapOutside>
-    </SafeAreaView>
+      <View style={{ height: 16 }} />
+      <SubmitButton testID="rm-simpan" label="Simpan" loading={saving} onPress={onSimpan} />
+      <View style={{ height: 16 }} />
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1, backgroundColor: colors.white },
-  form: { flexGrow: 1, padding: 21 },
   block: { marginVertical: 12 },
 });
