@@ -46,6 +46,7 @@ import {
 import { fillText, useProfileFill } from './account/accountPieces';
 import { messageText } from '../../network/serverMessages';
 import { FormScreen } from '../form/FormScreen';
+import { BIRTH_DATE, PERSON_FIELDS } from '../form/personFields';
 
 /** Only that something was entered: the server checks the address itself. */
 export const profileEmailValidator = requiredFieldValidator('Email Wajib Isi !');
@@ -213,14 +214,7 @@ export function EditProfile() {
       )}
       <View style={styles.gap} />
 
-      <LabelledTextField
-        label="Nama Lengkap"
-        testID="ep-name"
-        hint="Nama Lengkap "
-        {...form.text('name')}
-        autoCapitalize="words"
-        autoComplete="name"
-      />
+      <LabelledTextField {...PERSON_FIELDS.name} testID="ep-name" {...form.text('name')} />
       <View style={styles.gap} />
 
       <DropdownField
@@ -232,13 +226,7 @@ export function EditProfile() {
       />
       <View style={styles.gap} />
 
-      <LabelledTextField
-        label="Telepon"
-        testID="ep-phone"
-        hint="Telepon"
-        {...form.text('phone')}
-        keyboardType="phone-pad"
-      />
+      <LabelledTextField {...PERSON_FIELDS.phone} testID="ep-phone" {...form.text('phone')} />
       <View style={styles.gap} />
 
       <LabelledTextField
@@ -252,27 +240,20 @@ export function EditProfile() {
       />
       <View style={styles.gap} />
 
-      <LabelledTextField
-        label="Alamat"
-        testID="ep-address"
-        hint="Alamat "
-        {...form.text('address')}
-        multiline
-      />
+      <LabelledTextField {...PERSON_FIELDS.address} testID="ep-address" {...form.text('address')} />
       <View style={styles.gap} />
 
       <LabelledTextField
-        label="Tempat Lahir"
+        {...PERSON_FIELDS.birthPlace}
         testID="ep-birth-place"
-        hint="Tempat Lahir  "
         {...form.text('birthPlace')}
       />
       <View style={styles.gap} />
 
-      <FieldLabel text="Tanggal Lahir" />
+      <FieldLabel text={BIRTH_DATE.label} />
       <TapField
         testID="ep-birth-date"
-        hint="Tanggal Lahir  "
+        hint={BIRTH_DATE.hint}
         {...form.date('birthDate', FIRST_DATE_PROFILE)}
       />
       <View style={styles.gap} />

@@ -57,6 +57,7 @@ import { errorsText, messageText } from '../../network/serverMessages';
 import { StatusChoiceButton } from './jamaah/StatusChoiceButton';
 import { BANKNOTE_ICON } from './jamaah/DetailJamaahPieces';
 import { FormScreen } from '../form/FormScreen';
+import { BIRTH_DATE, PERSON_FIELDS } from '../form/personFields';
 
 function StatusButtons(props: { selected: number; onSelect: (index: number) => void }) {
   const { width } = useWindowDimensions();
@@ -217,14 +218,7 @@ export function TambahProspek({ route }: Props) {
       />
       <View style={styles.gap} />
 
-      <LabelledTextField
-        label="Nama Lengkap"
-        testID="tp-name"
-        hint="Nama Lengkap "
-        {...form.text('name')}
-        autoCapitalize="words"
-        autoComplete="name"
-      />
+      <LabelledTextField {...PERSON_FIELDS.name} testID="tp-name" {...form.text('name')} />
       <View style={styles.gap} />
 
       <LabelledTextField
@@ -236,36 +230,23 @@ export function TambahProspek({ route }: Props) {
       />
       <View style={styles.gap} />
 
-      <LabelledTextField
-        label="Telepon"
-        testID="tp-phone"
-        hint="Telepon"
-        {...form.text('phone')}
-        keyboardType="phone-pad"
-      />
+      <LabelledTextField {...PERSON_FIELDS.phone} testID="tp-phone" {...form.text('phone')} />
+      <View style={styles.gap} />
+
+      <LabelledTextField {...PERSON_FIELDS.address} testID="tp-address" {...form.text('address')} />
       <View style={styles.gap} />
 
       <LabelledTextField
-        label="Alamat"
-        testID="tp-address"
-        hint="Alamat "
-        {...form.text('address')}
-        multiline
-      />
-      <View style={styles.gap} />
-
-      <LabelledTextField
-        label="Tempat Lahir"
+        {...PERSON_FIELDS.birthPlace}
         testID="tp-birth-place"
-        hint="Tempat Lahir  "
         {...form.text('birthPlace')}
       />
       <View style={styles.gap} />
 
-      <FieldLabel text="Tanggal Lahir" />
+      <FieldLabel text={BIRTH_DATE.label} />
       <TapField
         testID="tp-birth-date"
-        hint="Tanggal Lahir  "
+        hint={BIRTH_DATE.hint}
         {...form.date('birthDate', FIRST_DATE_PROFILE)}
       />
       <View style={styles.gap} />
