@@ -35,6 +35,7 @@ export const colors = {
   grey800: '#424242',
   labelGrey: '#707070',
   subtitle: '#4F4F4F',
+  /** The platform's default snack-bar colour. */
   snackBarGrey: '#323232',
   tabGrey: '#BABDBF',
   blueGrey: '#90A4AE',

@@ -43,8 +43,6 @@ export interface JamaahFields {
 export const FILTER_EMPTY = 'Pilih salah satu pilihan pada filter terlebih dahulu !';
 export const FILTER_APPLIED = 'Sukses menerapkan filter !';
 const SNACK_BAR_MS = 4000;
-// The platform's default snack-bar colour.
-
 const SEARCH_FIELD = ['searchProspekField', 'searchJamaahField', 'searchAlumniField'] as const;
 
 const LIFECYCLE_LINES: Record<AppLifecycleState, string | null> = {
