@@ -50,7 +50,8 @@ test('after an expired session the next partner sees their own referral code', a
 
   // The token ends on the server; the Jamaah tab's check notices and opens the login.
   await mock('revoke');
-  await openTab(page, 1, 'jamaah');
+  // Not openTab: the refused check may cover the tab's page before it is ever seen.
+  await page.getByTestId('tab-1').click();
   await page.getByText('Maaf Session Telah Habis !', { exact: true }).waitFor();
   await page.getByTestId('login-email').filter({ visible: true }).waitFor();
 

@@ -20,6 +20,8 @@ describe('strict UTF-8 of a large reply', () => {
   test.each([
     ['a two-byte letter across the seam', ascii(SEAM - 1) + 'é' + ascii(10)],
     ['a four-byte character across the seam', ascii(SEAM - 2) + '😀' + ascii(10)],
+    ['a four-byte character one byte before the seam', ascii(SEAM - 1) + '😀' + ascii(10)],
+    ['a four-byte character ending on the seam', ascii(SEAM - 4) + '😀' + ascii(10)],
     ['accents in every piece', ('André ' + ascii(9000)).repeat(30)],
     ['exactly one piece', ascii(SEAM - 2) + 'é'],
   ])('%s reads back whole', (_, text) => {
@@ -35,6 +37,11 @@ describe('strict UTF-8 of a large reply', () => {
     ['a stray byte in a later piece', join(ascii(SEAM + 5), [0xff], ascii(10))],
     ['a sequence cut off at the very end', join(ascii(SEAM + 5), [0xc3])],
     ['a surrogate written as UTF-8 across the seam', join(ascii(SEAM - 1), [0xed, 0xa0, 0x80])],
+    [
+      'a run of stray later bytes across the seam',
+      join(ascii(SEAM - 2), [0x80, 0x80, 0x80, 0x80, 0x80]),
+    ],
+    ['a lead byte short of its later bytes at the seam', join(ascii(SEAM - 1), [0xe2, 0x82], 'b')],
   ])('%s is refused', (_, bytes) => {
     expect(() => decodeBytes(bytes, 'utf-8')).toThrow(CharsetError);
     // A refusal leaves nothing behind for the next reply.

@@ -9,6 +9,12 @@ async function openWalkthrough() {
   const body = screen.getByTestId('walkthrough').children[0];
   act(() => {
     fireEvent(body as never, 'layout', { nativeEvent: { layout: { width: WIDTH, height: 700 } } });
+    // The pager draws its later slides once it knows its own size and its content's.
+    const pager = screen.getByTestId('walkthrough-pager');
+    fireEvent(pager, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 700 } },
+    });
+    fireEvent(pager, 'contentSizeChange', WIDTH, 700);
   });
 }
 
@@ -24,23 +30,25 @@ function turnTo(page: number) {
 
 test('six slides in order; only the fifth picture is drawn at 100 by 100', async () => {
   await openWalkthrough();
+  // The first slide comes with the screen, the others right after it.
+  expect(screen.getByText('Biro Haji Umroh Resmi')).toBeTruthy();
   const titles = [
-    'Biro Haji Umroh Resmi',
     'Tim Handling Profesional',
     'Sertifikat Halal MUI',
     'Operator Umroh Terbaik',
     'Sekolah Manasik Orvella',
   ];
-  for (const t of titles) expect(screen.getByText(t)).toBeTruthy();
+  for (const t of titles) expect(await screen.findByText(t)).toBeTruthy();
   expect(
     screen.getByText(
       /^Kami telah mengantongi ijin Penyelengara Umroh Resmi dari Kementerian Agama dengan Surat No\. PPIU : \S/,
     ),
   ).toBeTruthy();
-  const sides = screen
-    .getAllByTestId('walkthrough-picture', { includeHiddenElements: true })
-    .map((p) => p.props.style.width);
-  expect(sides).toEqual([128, 128, 128, 128, 100, 128]);
+  const sides = () =>
+    screen
+      .getAllByTestId('walkthrough-picture', { includeHiddenElements: true })
+      .map((p) => p.props.style.width);
+  await waitFor(() => expect(sides()).toEqual([128, 128, 128, 128, 100, 128]));
 });
 
 test('turning the pages moves the dark dot', async () => {

@@ -138,6 +138,10 @@ export function WalkThroughScreen() {
           onScroll={onScroll}
           scrollEventThrottle={16}
           getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+          // The first slide is drawn with the screen; the others follow one a batch, so the
+          // screen answers taps before all six pictures and texts are laid out.
+          initialNumToRender={1}
+          maxToRenderPerBatch={1}
           renderItem={({ item }) => <SlidePage slide={item} width={width} />}
         />
         <View style={styles.topRow}>
