@@ -1,11 +1,8 @@
 // The Jamaah tab's three lists. Each shows its newest pending fetch: the offline block when it
-// failed, a spinner while it runs, the rows, or the empty panel with the server's message. Every
-// state sits in the same virtualized list, so pull-to-refresh works in all of them and a long list
-// costs only the rows on screen.
+// failed, a spinner while it runs, the rows, or the empty panel with the server's message.
 import { useMemo, type ReactNode } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Pressable,
   StyleSheet,
   View,
@@ -19,12 +16,10 @@ import type { AlumniListIdData } from '../../../models/AlumniListId';
 import type { CustomerJamaahMeData } from '../../../models/CustomerJamaahMe';
 import type { ProspekListData } from '../../../models/ProspekList';
 import { useFuture } from '../../../platform/FutureView';
-import { usePullRefreshControl } from '../../../platform/PullRefresh';
 import { Text } from '../../../platform/Text';
 import { colors } from '../../../theme';
-import { guardRow } from '../../AppErrorWidget';
 import type { ScrollHandler } from '../../common/collapsingHeader';
-import { listParts, LONG_LIST_WINDOW } from '../../common/listPieces';
+import { FetchList } from '../../common/FetchList';
 
 import { ICON, Icon } from '../../common/Icon';
 import { listDivider } from '../../common/listDivider';
@@ -90,26 +85,18 @@ interface ListProps<T> {
 
 function JamaahList<T>({ future, row, onRefresh, onScroll, testID }: ListProps<T>) {
   const state = useFuture(future);
-  const refreshControl = usePullRefreshControl(onRefresh);
-  // A failing row shows the restart page in its own place; the others stay.
-  const renderItem = useMemo(() => guardRow(({ item }: { item: T }) => row(item)), [row]);
-  const { rows, placeholder } = listParts(state, {
-    error: () => <ListErrorBlock />,
-    waiting: () => <ListSpinner />,
-    empty: (message) => <EmptyPanel message={message} />,
-  });
   return (
-    <FlatList
-      windowSize={LONG_LIST_WINDOW}
+    <FetchList
+      state={state}
+      error={() => <ListErrorBlock />}
+      waiting={() => <ListSpinner />}
+      empty={(message) => <EmptyPanel message={message} />}
+      row={row}
+      onRefresh={onRefresh}
       testID={testID}
       style={styles.list}
-      data={rows}
-      renderItem={renderItem}
-      keyExtractor={(_item, index) => String(index)}
       ItemSeparatorComponent={listDivider}
-      ListEmptyComponent={<>{placeholder}</>}
-      contentContainerStyle={rows.length > 0 ? styles.rows : undefined}
-      refreshControl={refreshControl}
+      rowsContainerStyle={styles.rows}
       onScroll={onScroll}
       scrollEventThrottle={16}
       keyboardShouldPersistTaps="handled"
