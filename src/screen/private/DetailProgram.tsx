@@ -2,8 +2,8 @@
 // WhatsApp; a signed-in partner sees the same facts under a "Program" tab with a button that
 // registers a prospect for the program, and their own pilgrims on it under "Jamaah".
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BuildIconExmpty } from '../../buildIconExmpty';
@@ -16,7 +16,6 @@ import { Api } from '../../network/api';
 import { ClipRounded } from '../../platform/clipRounded';
 import { FutureView, useFuture } from '../../platform/FutureView';
 import { placeHolderWidget } from '../../placeHolderWidget';
-import { usePullRefreshControl } from '../../platform/PullRefresh';
 import { RemoteImage } from '../../platform/RemoteImage';
 import type { RootStackParamList } from '../../platform/routes';
 import { ScreenStack } from '../../platform/ScreenStack';
@@ -24,8 +23,8 @@ import { SvgIcon } from '../../platform/SvgIcon';
 import { Text } from '../../platform/Text';
 import { boldTextStyle } from '../../text_styles';
 import { colors } from '../../theme';
-import { guardRow } from '../AppErrorWidget';
-import { EmptyMessage, listParts, LONG_LIST_WINDOW, PillTabs } from '../common/listPieces';
+import { FetchList } from '../common/FetchList';
+import { EmptyMessage, PillTabs } from '../common/listPieces';
 import { BackAppBar } from '../common/BackAppBar';
 import { listDivider } from '../common/listDivider';
 import { paymentBadgeInRow } from './jamaah/StatusBadges';
@@ -166,6 +165,8 @@ function PilgrimRow({ item }: { item: CustomerJamaahMeData }) {
   );
 }
 
+const pilgrimRow = (item: CustomerJamaahMeData) => <PilgrimRow item={item} />;
+
 function JamaahPage({
   future,
   onRefresh,
@@ -174,34 +175,24 @@ function JamaahPage({
   onRefresh: () => void;
 }) {
   const state = useFuture(future);
-  const refreshControl = usePullRefreshControl(onRefresh);
-  const renderItem = useMemo(
-    () => guardRow(({ item }: { item: CustomerJamaahMeData }) => <PilgrimRow item={item} />),
-    [],
-  );
-  const { rows, placeholder } = listParts(state, {
-    error: (error) => <Text style={styles.error}>{String(error)}</Text>,
-    waiting: () => (
-      <View style={styles.pageSpinner}>
-        <ActivityIndicator testID="jamaah-spinner" color={colors.primary} />
-      </View>
-    ),
-    empty: (message) => (
-      <EmptyMessage message={message} testID="jamaah-empty" style={styles.pageEmpty} />
-    ),
-  });
   return (
-    <FlatList
-      windowSize={LONG_LIST_WINDOW}
+    <FetchList
+      state={state}
+      error={(error) => <Text style={styles.error}>{String(error)}</Text>}
+      waiting={() => (
+        <View style={styles.pageSpinner}>
+          <ActivityIndicator testID="jamaah-spinner" color={colors.primary} />
+        </View>
+      )}
+      empty={(message) => (
+        <EmptyMessage message={message} testID="jamaah-empty" style={styles.pageEmpty} />
+      )}
+      row={pilgrimRow}
+      onRefresh={onRefresh}
       testID="program-jamaah"
       style={styles.fill}
-      data={rows}
-      renderItem={renderItem}
-      keyExtractor={(_item, index) => String(index)}
       ItemSeparatorComponent={listDivider}
-      ListEmptyComponent={<>{placeholder}</>}
-      contentContainerStyle={rows.length > 0 ? styles.rows : undefined}
-      refreshControl={refreshControl}
+      rowsContainerStyle={styles.rows}
       alwaysBounceVertical
     />
   );
