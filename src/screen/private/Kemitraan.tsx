@@ -2,7 +2,7 @@
 // level "mitra" has no network yet and sees the benefits that a higher level unlocks; every other
 // level sees its partners, can search them and register a new one.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { toTitleCase } from '../../Extension';
@@ -11,14 +11,13 @@ import type { ListKemitraan, ListKemitraanData } from '../../models/ListKemitraa
 import { Api } from '../../network/api';
 import { useFuture } from '../../platform/FutureView';
 import { debugLog } from '../../platform/log';
-import { usePullRefreshControl } from '../../platform/PullRefresh';
 import { ScreenStack } from '../../platform/ScreenStack';
 import { SettingsStore } from '../../platform/SettingsStore';
 import { Text } from '../../platform/Text';
 import { colors } from '../../theme';
-import { guardRow } from '../AppErrorWidget';
 import { UnfocusOnTapOutside } from '../form/FormFrame';
-import { listParts, LONG_LIST_WINDOW, SearchField } from '../common/listPieces';
+import { FetchList } from '../common/FetchList';
+import { SearchField } from '../common/listPieces';
 
 import { ICON, Icon } from '../common/Icon';
 import { EmptyPanel, ListErrorBlock, ListSpinner, titled } from './jamaah/JamaahLists';
@@ -53,7 +52,7 @@ function MitraRow({ item }: { item: ListKemitraanData }) {
   );
 }
 
-const renderRow = guardRow(({ item }: { item: ListKemitraanData }) => <MitraRow item={item} />);
+const mitraRow = (item: ListKemitraanData) => <MitraRow item={item} />;
 
 function Divider() {
   return <View style={styles.divider} />;
@@ -77,12 +76,6 @@ interface NetworkProps extends SearchProps {
 function NetworkView(props: NetworkProps) {
   const { level, future, onRefresh, ...search } = props;
   const state = useFuture(future);
-  const refreshControl = usePullRefreshControl(onRefresh);
-  const { rows, placeholder } = listParts(state, {
-    error: () => <ListErrorBlock />,
-    waiting: () => <ListSpinner testID="mitra-spinner" />,
-    empty: (message) => <EmptyPanel message={message} testID="mitra-empty" style={styles.empty} />,
-  });
   // The bar, the level card, the button and the search field scroll away with the rows; the
   // list still draws only the rows on screen.
   const header = (
@@ -123,18 +116,21 @@ function NetworkView(props: NetworkProps) {
     </View>
   );
   return (
-    <FlatList
-      windowSize={LONG_LIST_WINDOW}
+    <FetchList
+      state={state}
+      error={() => <ListErrorBlock />}
+      waiting={() => <ListSpinner testID="mitra-spinner" />}
+      empty={(message) => (
+        <EmptyPanel message={message} testID="mitra-empty" style={styles.empty} />
+      )}
+      row={mitraRow}
+      onRefresh={onRefresh}
       testID="kemitraan-network"
       style={styles.fill}
-      data={rows}
-      renderItem={renderRow}
-      keyExtractor={(_item, index) => String(index)}
       ItemSeparatorComponent={Divider}
       ListHeaderComponent={header}
-      ListEmptyComponent={<View style={styles.inset}>{placeholder}</View>}
+      placeholderStyle={styles.inset}
       contentContainerStyle={styles.listContent}
-      refreshControl={refreshControl}
       keyboardShouldPersistTaps="handled"
     />
   );
