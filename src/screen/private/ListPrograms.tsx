@@ -4,9 +4,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  FlatList,
   Pressable,
-  RefreshControl,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -19,13 +17,12 @@ import { LoadingShimmerList } from '../../loadingPlaceholders';
 import type { ProgramLimit, ProgramLimitData } from '../../models/ProgramLimit';
 import { Api } from '../../network/api';
 import { FutureMemo, useFuture } from '../../platform/FutureView';
-import { usePullRefresh } from '../../platform/PullRefresh';
 import { ScreenStack } from '../../platform/ScreenStack';
 import { Text } from '../../platform/Text';
 import { colors } from '../../theme';
-import { guardRow } from '../AppErrorWidget';
 import { ICON, Icon } from '../common/Icon';
-import { EmptyMessage, listParts, LONG_LIST_WINDOW } from '../common/listPieces';
+import { FetchList } from '../common/FetchList';
+import { EmptyMessage } from '../common/listPieces';
 
 import { FailureBlock } from '../common/fetchStates';
 import { ProgramItem } from '../common/ProgramItem';
@@ -70,45 +67,32 @@ export function ListPrograms() {
   ).current;
 
   const onRefresh = useCallback(() => setFuture(_fetchDataProgram()), []);
-  const { refreshing, onRefresh: pulled } = usePullRefresh(onRefresh);
 
-  const renderItem = useMemo(
-    () =>
-      guardRow(({ item }: { item: ProgramLimitData }) => (
-        <View style={{ width: cardWidth }}>
-          <ProgramItem item={item} kind="public" onPress={() => openDetail(item)} />
-        </View>
-      )),
+  const row = useMemo(
+    () => (item: ProgramLimitData) => (
+      <View style={{ width: cardWidth }}>
+        <ProgramItem item={item} kind="public" onPress={() => openDetail(item)} />
+      </View>
+    ),
     [cardWidth],
   );
-
-  const { rows, placeholder } = listParts(state, {
-    error: () => <FailureBlock />,
-    waiting: () => <LoadingShimmerList />,
-    empty: (message) => <EmptyMessage message={message} testID="programs-empty" />,
-  });
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="list-programs">
       {/* Cards under a pinned header: the list starts below the open header and scrolls under it. */}
-      <FlatList
-        windowSize={LONG_LIST_WINDOW}
+      <FetchList
+        state={state}
+        error={() => <FailureBlock />}
+        waiting={() => <LoadingShimmerList />}
+        empty={(message) => <EmptyMessage message={message} testID="programs-empty" />}
+        row={row}
+        onRefresh={onRefresh}
+        // The spinner shows below the open header rather than behind it.
+        refreshOffset={HEADER_OPEN}
         testID="programs-list"
         style={styles.list}
-        data={rows}
-        renderItem={renderItem}
-        keyExtractor={(_item, index) => String(index)}
         ItemSeparatorComponent={cardGap}
-        ListEmptyComponent={<>{placeholder}</>}
         contentContainerStyle={styles.content}
-        refreshControl={
-          // The spinner shows below the open header rather than behind it.
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={pulled}
-            progressViewOffset={HEADER_OPEN}
-          />
-        }
         alwaysBounceVertical
         onScroll={onScroll}
         scrollEventThrottle={16}
