@@ -1,28 +1,21 @@
 // The shell's fourth tab: the agency's programs under a collapsing orange header, with a search
 // by name. The shell builds the tab anew on every visit, so each visit starts with an empty field
 // and the full list.
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Animated, FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
 import { BuildIconExmpty } from '../../buildIconExmpty';
 import type { ProgramLimit, ProgramLimitData } from '../../models/ProgramLimit';
 import { Api } from '../../network/api';
 import { FutureMemo, useFuture } from '../../platform/FutureView';
 import { debugLog } from '../../platform/log';
-import { usePullRefreshControl } from '../../platform/PullRefresh';
 import { ScreenStack } from '../../platform/ScreenStack';
 import { Text } from '../../platform/Text';
 import { colors } from '../../theme';
-import { guardRow } from '../AppErrorWidget';
+import { FetchList } from '../common/FetchList';
 import { FadingTexts, type ScrollHandler } from '../common/collapsingHeader';
 import { UnfocusOnTapOutside } from '../form/FormFrame';
-import {
-  listParts,
-  LONG_LIST_WINDOW,
-  panelStyles,
-  SearchField,
-  useHidingHeader,
-} from '../common/listPieces';
+import { panelStyles, SearchField, useHidingHeader } from '../common/listPieces';
 import { ProgramItem } from '../common/ProgramItem';
 
 import { ListErrorBlock } from './jamaah/JamaahLists';
@@ -49,6 +42,10 @@ function openDetail(item: ProgramLimitData): void {
   ScreenStack.push('DetailProgram', { code: item.code ?? 'null', isPublic: false });
 }
 
+const programRow = (item: ProgramLimitData) => (
+  <ProgramItem item={item} kind="tab" onPress={() => openDetail(item)} />
+);
+
 function ProgramList({
   future,
   onRefresh,
@@ -59,47 +56,35 @@ function ProgramList({
   onScroll: ScrollHandler;
 }) {
   const state = useFuture(future);
-  const refreshControl = usePullRefreshControl(onRefresh);
-  const renderItem = useMemo(
-    () =>
-      guardRow(({ item }: { item: ProgramLimitData }) => (
-        <ProgramItem item={item} kind="tab" onPress={() => openDetail(item)} />
-      )),
-    [],
-  );
-  const { rows, placeholder } = listParts(state, {
-    error: () => <ListErrorBlock />,
-    waiting: () => (
-      <View style={styles.centred}>
-        <ActivityIndicator testID="program-spinner" color={colors.primary} />
-      </View>
-    ),
-    empty: (message) => (
-      <View style={styles.empty} testID="program-empty">
-        <View style={styles.half}>
-          <BuildIconExmpty />
-        </View>
-        <View style={styles.half}>
-          <Text style={styles.emptyText}>{message ?? ''}</Text>
-        </View>
-      </View>
-    ),
-  });
-  const count = state.status === 'done' ? rows.length : undefined;
+  const count = state.status === 'done' ? (state.data.data ?? []).length : undefined;
   useEffect(() => {
     if (count !== undefined) debugLog(`length program ${count}`);
   }, [state, count]);
   return (
-    <FlatList
-      windowSize={LONG_LIST_WINDOW}
+    <FetchList
+      state={state}
+      error={() => <ListErrorBlock />}
+      waiting={() => (
+        <View style={styles.centred}>
+          <ActivityIndicator testID="program-spinner" color={colors.primary} />
+        </View>
+      )}
+      empty={(message) => (
+        <View style={styles.empty} testID="program-empty">
+          <View style={styles.half}>
+            <BuildIconExmpty />
+          </View>
+          <View style={styles.half}>
+            <Text style={styles.emptyText}>{message ?? ''}</Text>
+          </View>
+        </View>
+      )}
+      row={programRow}
+      onRefresh={onRefresh}
       testID="program-list"
       style={styles.list}
-      data={rows}
-      renderItem={renderItem}
-      keyExtractor={(_item, index) => String(index)}
-      ListEmptyComponent={<>{placeholder}</>}
-      contentContainerStyle={rows.length > 0 ? styles.rows : styles.fill}
-      refreshControl={refreshControl}
+      contentContainerStyle={styles.fill}
+      rowsContainerStyle={styles.rows}
       alwaysBounceVertical
       onScroll={onScroll}
       scrollEventThrottle={16}
