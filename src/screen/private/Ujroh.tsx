@@ -2,18 +2,17 @@
 // and that year's monthly recap, whose rows open the recap of one month. The whole tab is one
 // list, so pulling refreshes it from anywhere.
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RupiahFormat } from '../../Extension';
 import type { RecapMonthData } from '../../models/RecapMonth';
 import { useFuture } from '../../platform/FutureView';
-import { usePullRefreshControl } from '../../platform/PullRefresh';
 import { ScreenStack } from '../../platform/ScreenStack';
 import { showSheet } from '../../platform/SheetHost';
 import { Text } from '../../platform/Text';
 import { colors } from '../../theme';
-import { guardRow } from '../AppErrorWidget';
-import { listParts, LONG_LIST_WINDOW, panelStyles } from '../common/listPieces';
+import { FetchList } from '../common/FetchList';
+import { panelStyles } from '../common/listPieces';
 
 import { ICON, Icon } from '../common/Icon';
 import { ListErrorBlock, ListSpinner } from './jamaah/JamaahLists';
@@ -157,7 +156,7 @@ export function RecapRow({ item }: { item: RecapMonthData }) {
   );
 }
 
-const renderRecap = guardRow(({ item }: { item: RecapMonthData }) => <RecapRow item={item} />);
+const recapRow = (item: RecapMonthData) => <RecapRow item={item} />;
 
 // ---- the tab -----------------------------------------------------------------------------------
 
@@ -181,14 +180,7 @@ export function Ujroh() {
   const [state] = useState(() => new UjrohState());
   const fields = useUjrohFields(state);
   useEffect(() => state.created(), [state]);
-  const refreshControl = usePullRefreshControl(() => state.refresh());
   const recap = useFuture(fields.futureRecap);
-
-  const { rows, placeholder: recapState } = listParts(recap, {
-    error: () => <ListErrorBlock />,
-    waiting: () => <ListSpinner testID="recap-spinner" />,
-    empty: (message) => <Text style={styles.recapMessage}>{message ?? ''}</Text>,
-  });
 
   const formatValue = useMemo(() => (v: number) => RupiahFormat.format(v), []);
   const top = (
@@ -214,19 +206,19 @@ export function Ujroh() {
   );
 
   return (
-    <FlatList
-      windowSize={LONG_LIST_WINDOW}
+    <FetchList
+      state={recap}
+      error={() => <ListErrorBlock />}
+      waiting={() => <ListSpinner testID="recap-spinner" />}
+      empty={(message) => <Text style={styles.recapMessage}>{message ?? ''}</Text>}
+      row={recapRow}
+      onRefresh={() => state.refresh()}
       testID="ujroh"
       style={styles.page}
-      data={rows}
-      renderItem={renderRecap}
-      keyExtractor={(_item, index) => String(index)}
       ItemSeparatorComponent={listDivider}
       ListHeaderComponent={top}
-      ListEmptyComponent={<>{recapState}</>}
       ListFooterComponent={<View style={{ height: 10 }} />}
       contentContainerStyle={styles.content}
-      refreshControl={refreshControl}
       alwaysBounceVertical
     />
   );
