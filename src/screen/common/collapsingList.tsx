@@ -1,16 +1,12 @@
 // The full-screen list under a tall orange header with a title and a line of text: the news lists
-// and the marketing tools. Every state of the list's fetch (the offline block, the placeholder,
-// the rows, the empty panel) sits inside the same virtualized list, so pull-to-refresh works in
-// all of them.
-import { useMemo, type ReactElement, type ReactNode } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+// and the marketing tools.
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { usePullRefresh } from '../../platform/PullRefresh';
 import { Text } from '../../platform/Text';
 import { colors } from '../../theme';
 
-import { guardRow } from '../AppErrorWidget';
 import {
   BackArrow,
   CollapsingHeader,
@@ -19,7 +15,7 @@ import {
   shrinkOf,
   useCollapse,
 } from './collapsingHeader';
-import { LONG_LIST_WINDOW } from './listPieces';
+import { RowsList } from './FetchList';
 
 export const LIST_HEADER_HEIGHT = 210;
 
@@ -39,38 +35,26 @@ export function CollapsingList<T>(props: Props<T>) {
   const { title, subtitle, rows, placeholder, renderRow, keyOf, onRefresh, testID } = props;
   const collapse = useCollapse(LIST_HEADER_HEIGHT);
   const bottom = useSafeAreaInsets().bottom;
-  const { refreshing, onRefresh: pulled } = usePullRefresh(onRefresh);
-  // A row that fails to build shows the restart page in its own place; the others stay.
-  const renderItem = useMemo(
-    () => guardRow(({ item }: { item: T }) => renderRow(item)),
-    [renderRow],
-  );
   return (
     <View style={styles.page} testID={testID}>
-      <FlatList
-        windowSize={LONG_LIST_WINDOW}
-        testID={`${testID}-list`}
-        data={rows}
-        renderItem={renderItem}
+      <RowsList
+        rows={rows}
+        placeholder={placeholder}
+        row={renderRow}
         keyExtractor={keyOf}
+        onRefresh={onRefresh}
+        refreshOffset={collapse.expanded}
+        testID={`${testID}-list`}
         ListHeaderComponent={
           <>
             {headerSpace(collapse)}
             <View style={{ height: 16 }} />
           </>
         }
-        ListEmptyComponent={<>{placeholder}</>}
         ItemSeparatorComponent={RowGap}
         contentContainerStyle={{ paddingBottom: bottom + 20 }}
         onScroll={collapse.onScroll}
         scrollEventThrottle={16}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={pulled}
-            progressViewOffset={collapse.expanded}
-          />
-        }
       />
       <CollapsingHeader
         collapse={collapse}
