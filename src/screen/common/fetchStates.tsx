@@ -1,5 +1,6 @@
-// What a section shows instead of its data: the failed fetch and the record without items.
-import { StyleSheet, View } from 'react-native';
+// What a section or a list shows instead of its data: the failed fetch, the running fetch and the
+// record without items.
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BuildIconExmpty } from '../../buildIconExmpty';
 import { Text } from '../../platform/Text';
@@ -37,6 +38,43 @@ export function EmptyState({ message }: { message: string | undefined }) {
   );
 }
 
+// ---- in a list's place ----------------------------------------------------------------------
+
+/** The fixed block of a failed fetch. */
+export function ListErrorBlock() {
+  return (
+    <View style={listStyles.errorBlock} testID="list-error">
+      <Icon d={ICON.public} size={100} color={colors.grey} />
+      <View style={{ height: 10 }} />
+      <Text style={listStyles.errorText}>{NO_CONNECTION}</Text>
+    </View>
+  );
+}
+
+/** The spinner of a running fetch, at the top of its list. */
+export function ListSpinner({ testID = 'list-spinner' }: { testID?: string }) {
+  return (
+    <View style={listStyles.spinner}>
+      <ActivityIndicator testID={testID} color={colors.primary} />
+    </View>
+  );
+}
+
+/** The empty panel: the empty-box picture, with the server's message when it sent one. */
+export function EmptyPanel(props: {
+  message: string | undefined;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const { message, testID = 'list-empty' } = props;
+  return (
+    <View style={[listStyles.empty, props.style]} testID={testID}>
+      <BuildIconExmpty />
+      {message !== undefined && <Text style={listStyles.emptyText}>{message}</Text>}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
   failure: { margin: 16, alignItems: 'center' },
@@ -44,5 +82,13 @@ const styles = StyleSheet.create({
   failureIconStretch: { flex: 1, justifyContent: 'center' },
   failureText: { color: colors.grey },
   empty: { margin: 20 },
+  emptyText: { fontSize: 16, textAlign: 'center' },
+});
+
+const listStyles = StyleSheet.create({
+  errorBlock: { alignItems: 'center', margin: 16 },
+  errorText: { color: colors.grey, textAlign: 'center' },
+  spinner: { alignItems: 'center', paddingTop: 16 },
+  empty: { alignItems: 'center', margin: 10 },
   emptyText: { fontSize: 16, textAlign: 'center' },
 });

@@ -20,7 +20,8 @@ import { FetchList } from '../common/FetchList';
 import { SearchField } from '../common/listPieces';
 
 import { ICON, Icon } from '../common/Icon';
-import { EmptyPanel, ListErrorBlock, ListSpinner, titled } from './jamaah/JamaahLists';
+import { EmptyPanel, ListErrorBlock, ListSpinner } from '../common/fetchStates';
+import { titled } from './jamaah/JamaahLists';
 import { BackAppBar } from '../common/BackAppBar';
 
 export const BASIC_LEVEL = 'mitra';

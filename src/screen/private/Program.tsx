@@ -18,7 +18,7 @@ import { UnfocusOnTapOutside } from '../form/FormFrame';
 import { panelStyles, SearchField, useHidingHeader } from '../common/listPieces';
 import { ProgramItem } from '../common/ProgramItem';
 
-import { ListErrorBlock } from './jamaah/JamaahLists';
+import { ListErrorBlock } from '../common/fetchStates';
 
 const HEADER_HEIGHT = 250;
 const HEADER_COLLAPSED = 60;

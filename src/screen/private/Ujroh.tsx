@@ -15,7 +15,7 @@ import { FetchList } from '../common/FetchList';
 import { panelStyles } from '../common/listPieces';
 
 import { ICON, Icon } from '../common/Icon';
-import { ListErrorBlock, ListSpinner } from './jamaah/JamaahLists';
+import { ListErrorBlock, ListSpinner } from '../common/fetchStates';
 import { LineChart } from '../../platform/chart/LineChart';
 import { listDivider } from '../common/listDivider';
 import { realNumber, rupiah, wholeNumber } from './ujroh/ujrohAmounts';

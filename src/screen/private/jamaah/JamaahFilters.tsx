@@ -12,7 +12,7 @@ import { colors } from '../../../theme';
 import { IconButton, SearchField } from '../../common/listPieces';
 
 import { ICON } from '../../common/icons';
-import { ListErrorBlock } from './JamaahLists';
+import { ListErrorBlock } from '../../common/fetchStates';
 import type { FilterKind, JamaahState, TabIndex } from './JamaahState';
 import { showSheet } from '../../../platform/SheetHost';
 

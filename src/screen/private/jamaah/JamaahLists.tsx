@@ -1,16 +1,8 @@
 // The Jamaah tab's three lists. Each shows its newest pending fetch: the offline block when it
 // failed, a spinner while it runs, the rows, or the empty panel with the server's message.
 import { useMemo, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BuildIconExmpty } from '../../../buildIconExmpty';
 import { toTitleCase } from '../../../Extension';
 import type { AlumniListIdData } from '../../../models/AlumniListId';
 import type { CustomerJamaahMeData } from '../../../models/CustomerJamaahMe';
@@ -20,53 +12,16 @@ import { Text } from '../../../platform/Text';
 import { colors } from '../../../theme';
 import type { ScrollHandler } from '../../common/collapsingHeader';
 import { FetchList } from '../../common/FetchList';
+import { EmptyPanel, ListErrorBlock, ListSpinner } from '../../common/fetchStates';
 
 import { ICON, Icon } from '../../common/Icon';
 import { listDivider } from '../../common/listDivider';
-import { NO_CONNECTION } from '../../common/texts';
 import { buildStatus, buildStatusJamaah } from './StatusBadges';
 import { orDash } from '../../common/valueText';
 
 /** The title-cased text, or a dash where it is missing. */
 export const titled = (text: string | undefined): string =>
   text === undefined ? '-' : toTitleCase(text);
-
-// ---- list states ---------------------------------------------------------------------------
-
-/** The fixed block of a failed fetch. */
-export function ListErrorBlock() {
-  return (
-    <View style={styles.errorBlock} testID="list-error">
-      <Icon d={ICON.public} size={100} color={colors.grey} />
-      <View style={{ height: 10 }} />
-      <Text style={styles.errorText}>{NO_CONNECTION}</Text>
-    </View>
-  );
-}
-
-/** The spinner of a running fetch, at the top of its list. */
-export function ListSpinner({ testID = 'list-spinner' }: { testID?: string }) {
-  return (
-    <View style={styles.spinner}>
-      <ActivityIndicator testID={testID} color={colors.primary} />
-    </View>
-  );
-}
-
-/** The empty panel: the empty-box picture, with the server's message when it sent one. */
-export function EmptyPanel(props: {
-  message: string | undefined;
-  testID?: string;
-  style?: StyleProp<ViewStyle>;
-}) {
-  const { message, testID = 'list-empty' } = props;
-  return (
-    <View style={[styles.empty, props.style]} testID={testID}>
-      <BuildIconExmpty />
-      {message !== undefined && <Text style={styles.emptyText}>{message}</Text>}
-    </View>
-  );
-}
 
 // ---- one list ------------------------------------------------------------------------------
 
@@ -199,11 +154,6 @@ export const AlumniListView = listView<AlumniListIdData>(AlumniRow, 'list-alumni
 const styles = StyleSheet.create({
   list: { flex: 1, alignSelf: 'stretch' },
   rows: { paddingLeft: 16, paddingTop: 16, paddingRight: 16 },
-  errorBlock: { alignItems: 'center', margin: 16 },
-  errorText: { color: colors.grey, textAlign: 'center' },
-  spinner: { alignItems: 'center', paddingTop: 16 },
-  empty: { alignItems: 'center', margin: 10 },
-  emptyText: { fontSize: 16, textAlign: 'center' },
   row: { flexDirection: 'row', paddingVertical: 16 },
   left: { flex: 1, alignItems: 'flex-start' },
   right: { alignItems: 'flex-end', marginLeft: 8 },
