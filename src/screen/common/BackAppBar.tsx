@@ -9,17 +9,19 @@ import { colors } from '../../theme';
 const BACK_ICON = `<svg viewBox="0 0 24 24"><path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z"/></svg>`;
 
 /**
- * The white top bar: the back arrow pops the screen; the title stands at the left, or `centred`
- * in regular weight between the arrow and a space as wide.
+ * The white top bar: the back arrow pops the screen (or does `onBack`); the title stands at the
+ * left, or `centred` in regular weight between the arrow and a space as wide.
  */
 export function BackAppBar({
   title,
   testID,
   centred = false,
+  onBack = () => ScreenStack.pop(),
 }: {
   title: string;
   testID: string;
   centred?: boolean;
+  onBack?: () => void;
 }) {
   return (
     <View style={styles.appBar}>
@@ -27,7 +29,7 @@ export function BackAppBar({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel="Kembali"
-        onPress={() => ScreenStack.pop()}
+        onPress={onBack}
         style={styles.back}
       >
         <SvgIcon xml={BACK_ICON} size={30} color={colors.black} />
