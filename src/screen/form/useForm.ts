@@ -44,7 +44,7 @@ export function useSubmit() {
   };
 }
 
-type Rules<V> = { [K in keyof V]?: (value: V[K], values: V) => string | undefined };
+export type Rules<V> = { [K in keyof V]?: (value: V[K], values: V) => string | undefined };
 export type FormErrors<V> = Partial<Record<keyof V, string>>;
 
 /**
@@ -67,6 +67,19 @@ export function useForm<V extends Record<string, unknown>>(initial: V, rules: Ru
     touched.add(name);
     set(name, value);
   };
+  /**
+   * The checks of "Simpan" alone, for a form that guards its own submit: every rule's message
+   * shows, `stopAlso` may stop it too; the values when nothing stopped it.
+   */
+  function check(stopAlso?: (found: FormErrors<V>) => boolean): V | undefined {
+    const found: FormErrors<V> = {};
+    for (const name of Object.keys(rules) as (keyof V)[]) {
+      found[name] = rules[name]?.(values[name], values);
+    }
+    setErrors(found);
+    const refused = Object.values(found).some((m) => m !== undefined);
+    return stopAlso?.(found) || refused ? undefined : values;
+  }
   return {
     values,
     errors,
@@ -85,7 +98,6 @@ export function useForm<V extends Record<string, unknown>>(initial: V, rules: Ru
     shown: guard.shown,
     key: guard.key,
     close: guard.close,
-    /** A text field's binding: what it shows, what typing does, and its message. */
     /** A text field's binding; `filter` is the field's own rule for what typing may enter. */
     text(name: keyof V, filter: (text: string) => string = (text) => text) {
       return {
@@ -127,17 +139,12 @@ export function useForm<V extends Record<string, unknown>>(initial: V, rules: Ru
     ) {
       Keyboard.dismiss();
       if (guard.busy()) return;
-      const found: FormErrors<V> = {};
-      for (const name of Object.keys(rules) as (keyof V)[]) {
-        found[name] = rules[name]?.(values[name], values);
-      }
-      setErrors(found);
-      const refused = Object.values(found).some((m) => m !== undefined);
-      if (stopAlso?.(found) || refused) {
+      if (check(stopAlso) === undefined) {
         guard.stopped();
         return;
       }
       void guard.run(() => send(values));
     },
+    check,
   };
 }
