@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useScreenContext } from '../../helper';
+import type { PickedPicture } from '../../platform/PictureChooser';
 import { ScreenStack } from '../../platform/ScreenStack';
 import { textForm } from '../common/valueText';
 
@@ -85,10 +86,6 @@ export function useForm<V extends Record<string, unknown>>(initial: V, rules: Ru
     errors,
     set,
     isTouched: (name: keyof V): boolean => touched.has(name),
-    /** From now on the field is the partner's (a picture picked, say). */
-    touch(name: keyof V): void {
-      touched.add(name);
-    },
     /** A stored value into a field the partner hasn't touched, as a form takes it (`textForm`). */
     fill(name: keyof V, stored: unknown): void {
       const text = textForm(stored);
@@ -115,6 +112,27 @@ export function useForm<V extends Record<string, unknown>>(initial: V, rules: Ru
           void selectDate(pickerDates.get(name) ?? today, first, (picked) => {
             pickerDates.set(name, picked.date);
             byPartner(name, picked.text as V[keyof V]);
+          });
+        },
+        error: errors[name],
+      };
+    },
+    /**
+     * A picture field's binding: the picked file's name, the upload sheet (`open`) on a tap, and
+     * its message. `picked` is the form's own step when the partner picks one.
+     */
+    picture(
+      name: keyof V,
+      open: (accept: (picture: PickedPicture) => void) => unknown,
+      picked?: (picture: PickedPicture) => void,
+    ) {
+      return {
+        value: (values[name] as PickedPicture | undefined)?.name ?? '',
+        onPress: () => {
+          Keyboard.dismiss();
+          void open((picture) => {
+            picked?.(picture);
+            byPartner(name, picture as V[keyof V]);
           });
         },
         error: errors[name],

@@ -3,7 +3,7 @@
 // comes before (the visitor's referral code) stays with each screen; the fields, their checks and
 // the pickers are the same here.
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { Image, Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { PickedPicture } from '../../../platform/PictureChooser';
 import { ToastNotifier } from '../../../platform/ToastNotifier';
@@ -134,17 +134,7 @@ export function useMitraForm<E extends Record<string, unknown> = Record<never, n
     return { photo: values.photo as PickedPicture, ktp: values.ktp as PickedPicture };
   }
 
-  function openPhotoSheet() {
-    Keyboard.dismiss();
-    void modalBottomSheetUploadPhoto((picked) => form.set('photo', picked as never));
-  }
-
-  function openKtpSheet() {
-    Keyboard.dismiss();
-    void modalBottomSheetUploadKTP((picked) => form.set('ktp', picked as never));
-  }
-
-  return { form, mitraForm, stopAlso, files, openPhotoSheet, openKtpSheet };
+  return { form, mitraForm, stopAlso, files };
 }
 
 export type MitraFormState<E extends Record<string, unknown>> = ReturnType<typeof useMitraForm<E>>;
@@ -189,9 +179,7 @@ export function MitraFields<E extends Record<string, unknown>>({
         <TapField
           testID="rm-photo"
           hint="Upload Foto Personal"
-          value={v.photo?.name ?? ''}
-          onPress={state.openPhotoSheet}
-          error={errors.photo}
+          {...form.picture('photo', modalBottomSheetUploadPhoto)}
         />
         {note}
         {v.photo && (
@@ -329,9 +317,7 @@ export function MitraFields<E extends Record<string, unknown>>({
         <TapField
           testID="rm-ktp"
           hint="Upload Foto KTP"
-          value={v.ktp?.name ?? ''}
-          onPress={state.openKtpSheet}
-          error={errors.ktp}
+          {...form.picture('ktp', modalBottomSheetUploadKTP)}
         />
         {note}
         {v.ktp && (
