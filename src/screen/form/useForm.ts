@@ -1,6 +1,6 @@
 // A form's state: its values and messages, the checks on "Simpan" and the guard of its submit.
 import { useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useScreenContext } from '../../helper';
@@ -59,8 +59,11 @@ export function useForm<V extends Record<string, unknown>>(initial: V, rules: Ru
   // The fields the partner has typed into or picked for: a stored value arriving later (the
   // profile loads over the network) fills only the others, so nothing typed is lost.
   const touched = useRef(new Set<keyof V>()).current;
-  const set = <K extends keyof V>(name: K, value: V[K]) =>
-    setValues((v) => ({ ...v, [name]: value }));
+  // The same function for the form's life, so a loading effect may depend on it.
+  const set = useCallback(
+    <K extends keyof V>(name: K, value: V[K]) => setValues((v) => ({ ...v, [name]: value })),
+    [],
+  );
   // Where each date field's picker opens: the date last picked, today before that.
   const today = useRef(new Date()).current;
   const pickerDates = useRef(new Map<keyof V, Date>()).current;
@@ -138,11 +141,17 @@ export function useForm<V extends Record<string, unknown>>(initial: V, rules: Ru
         error: errors[name],
       };
     },
-    /** A choice list's binding: the chosen value, what a choice does, and its message. */
-    choice(name: keyof V) {
+    /**
+     * A choice list's binding: the chosen value, what a choice does, and its message. With
+     * `clears`, a choice also takes the field's message away.
+     */
+    choice(name: keyof V, options?: { clears?: boolean }) {
       return {
         value: values[name] as string | undefined,
-        onChange: (value: string) => byPartner(name, value as V[keyof V]),
+        onChange: (value: string) => {
+          byPartner(name, value as V[keyof V]);
+          if (options?.clears) setErrors((e) => ({ ...e, [name]: undefined }));
+        },
         error: errors[name],
       };
     },
