@@ -11,7 +11,7 @@ import { Text } from '../../../platform/Text';
 import { colors } from '../../../theme';
 
 import {
-  Dropdown,
+  DropdownField,
   modalBottomSheetUploadKTP,
   modalBottomSheetUploadPhoto,
 } from '../../form/pickers';
@@ -38,7 +38,7 @@ import {
   stringDropdownItem,
   type Validator,
 } from '../../form/fieldRules';
-import { FieldError, FieldLabel, OutlinedTextField, TapField } from '../../form/fields';
+import { FieldLabel, OutlinedTextField, TapField } from '../../form/fields';
 import { useForm, type Rules } from '../../form/useForm';
 import type { MitraForm } from './registerMitraForm';
 
@@ -168,7 +168,7 @@ export function MitraFields<E extends Record<string, unknown>>({
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [confirmHidden, setConfirmHidden] = useState(true);
   const { form } = state;
-  const { values: v, errors } = form;
+  const { values: v } = form;
   const { Field } = layout;
   const photoSize = 0.16 * screenHeight;
   const note = <Text style={[styles.note, { marginTop: layout.noteGap }]}>{PICTURE_NOTE}</Text>;
@@ -244,16 +244,13 @@ export function MitraFields<E extends Record<string, unknown>>({
       </Field>
 
       <Field>
-        <FieldLabel text="Jenis Kelamin " />
-        <Dropdown
+        <DropdownField
+          label="Jenis Kelamin "
           testID="rm-sex"
           items={SEX_ITEMS}
-          value={v.sex}
           hint="Pilih Jenis Kelamin"
-          onChange={form.choice('sex').onChange}
-          error={errors.sex !== undefined}
+          {...form.choice('sex')}
         />
-        <FieldError message={errors.sex} />
       </Field>
 
       <Field>
@@ -280,16 +277,13 @@ export function MitraFields<E extends Record<string, unknown>>({
       </Field>
 
       <Field>
-        <FieldLabel text="Bank" />
-        <Dropdown
+        <DropdownField
+          label="Bank"
           testID="rm-bank"
           items={BANK_ITEMS}
-          value={v.bank}
           hint="Pilih Bank Akun "
-          onChange={form.choice('bank').onChange}
-          error={errors.bank !== undefined}
+          {...form.choice('bank')}
         />
-        <FieldError message={errors.bank} />
       </Field>
 
       <Field>
