@@ -12,7 +12,7 @@ import { runAfterFrame } from '../../platform/runAfterFrame';
 import { ScreenStack } from '../../platform/ScreenStack';
 import { ToastNotifier } from '../../platform/ToastNotifier';
 import { emailValidator, requestFailureText, requiredFieldValidator } from '../form/fieldRules';
-import { FieldLabel, OutlinedTextField, SubmitButton } from '../form/fields';
+import { LabelledTextField, SubmitButton } from '../form/fields';
 import { MitraFields, useMitraForm, type MitraLayout } from '../private/kemitraan/mitraFormFields';
 import { textForm } from '../common/valueText';
 import { mitraFields } from '../private/kemitraan/registerMitraForm';
@@ -166,8 +166,8 @@ export function RegisterMitrax() {
         layout={LAYOUT}
         afterName={
           <Block>
-            <FieldLabel text="Kode Refferal" />
-            <OutlinedTextField
+            <LabelledTextField
+              label="Kode Refferal"
               testID="rm-referral"
               hint="Kode Refferal "
               {...form.text('referral')}

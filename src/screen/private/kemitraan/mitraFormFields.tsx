@@ -2,7 +2,7 @@
 // under their own account, and a visitor applying on their own. What they send, where, and what
 // comes before (the visitor's referral code) stays with each screen; the fields, their checks and
 // the pickers are the same here.
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { type ReactElement, type ReactNode } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { PickedPicture } from '../../../platform/PictureChooser';
@@ -38,7 +38,7 @@ import {
   stringDropdownItem,
   type Validator,
 } from '../../form/fieldRules';
-import { FieldLabel, OutlinedTextField, TapField } from '../../form/fields';
+import { FieldLabel, LabelledTextField, TapField } from '../../form/fields';
 import { useForm, type Rules } from '../../form/useForm';
 import type { MitraForm } from './registerMitraForm';
 
@@ -165,8 +165,6 @@ export function MitraFields<E extends Record<string, unknown>>({
   afterName?: ReactNode;
 }) {
   const { height: screenHeight } = useWindowDimensions();
-  const [passwordHidden, setPasswordHidden] = useState(true);
-  const [confirmHidden, setConfirmHidden] = useState(true);
   const { form } = state;
   const { values: v } = form;
   const { Field } = layout;
@@ -197,8 +195,8 @@ export function MitraFields<E extends Record<string, unknown>>({
       </Field>
 
       <Field>
-        <FieldLabel text="NIK" />
-        <OutlinedTextField
+        <LabelledTextField
+          label="NIK"
           testID="rm-nik"
           hint="NIK "
           {...form.text('nik', nikInput)}
@@ -208,8 +206,8 @@ export function MitraFields<E extends Record<string, unknown>>({
       </Field>
 
       <Field>
-        <FieldLabel text="Nama Lengkap" />
-        <OutlinedTextField
+        <LabelledTextField
+          label="Nama Lengkap"
           testID="rm-name"
           hint="Nama Lengkap "
           {...form.text('name')}
@@ -221,8 +219,8 @@ export function MitraFields<E extends Record<string, unknown>>({
       {afterName}
 
       <Field>
-        <FieldLabel text="Email" />
-        <OutlinedTextField
+        <LabelledTextField
+          label="Email"
           testID="rm-email"
           hint="Email "
           {...form.text('email')}
@@ -233,8 +231,8 @@ export function MitraFields<E extends Record<string, unknown>>({
       </Field>
 
       <Field>
-        <FieldLabel text="Telepon" />
-        <OutlinedTextField
+        <LabelledTextField
+          label="Telepon"
           testID="rm-phone"
           hint="Telepon"
           {...form.text('phone')}
@@ -254,13 +252,18 @@ export function MitraFields<E extends Record<string, unknown>>({
       </Field>
 
       <Field>
-        <FieldLabel text="Alamat" />
-        <OutlinedTextField testID="rm-address" hint="Alamat " {...form.text('address')} multiline />
+        <LabelledTextField
+          label="Alamat"
+          testID="rm-address"
+          hint="Alamat "
+          {...form.text('address')}
+          multiline
+        />
       </Field>
 
       <Field>
-        <FieldLabel text="Tempat Lahir" />
-        <OutlinedTextField
+        <LabelledTextField
+          label="Tempat Lahir"
           testID="rm-birth-place"
           hint="Tempat Lahir  "
           {...form.text('birthPlace')}
@@ -287,8 +290,8 @@ export function MitraFields<E extends Record<string, unknown>>({
       </Field>
 
       <Field>
-        <FieldLabel text="Rekening Atas Nama " />
-        <OutlinedTextField
+        <LabelledTextField
+          label="Rekening Atas Nama "
           testID="rm-bank-name"
           hint="Rekening Atas Nama  "
           {...form.text('bankName')}
@@ -297,8 +300,8 @@ export function MitraFields<E extends Record<string, unknown>>({
       </Field>
 
       <Field>
-        <FieldLabel text="Nomor Rekening  " />
-        <OutlinedTextField
+        <LabelledTextField
+          label="Nomor Rekening  "
           testID="rm-bank-number"
           hint="Nomor Rekening "
           {...form.text('bankNumber')}
@@ -325,28 +328,26 @@ export function MitraFields<E extends Record<string, unknown>>({
       </Field>
 
       <Field>
-        <FieldLabel text="Password" />
-        <OutlinedTextField
+        <LabelledTextField
+          label="Password"
           testID="rm-password"
           hint="Password "
           {...form.text('password')}
           keyboardType="visible-password"
           autoComplete={layout.passwordAutoComplete}
-          hidden={passwordHidden}
-          onToggleHidden={() => setPasswordHidden((h) => !h)}
+          secret
         />
       </Field>
 
       <Field>
-        <FieldLabel text="Password Konfirmasi " />
-        <OutlinedTextField
+        <LabelledTextField
+          label="Password Konfirmasi "
           testID={layout.confirmTestID}
           hint="Password Konfirmasi "
           {...form.text('passwordConfirm')}
           keyboardType="visible-password"
           autoComplete={layout.passwordAutoComplete}
-          hidden={confirmHidden}
-          onToggleHidden={() => setConfirmHidden((h) => !h)}
+          secret
         />
       </Field>
     </>
