@@ -1,9 +1,10 @@
 // A form's state: its values and messages, the checks on "Simpan" and the guard of its submit.
 import { useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useScreenContext } from '../../helper';
+import type { PickedPicture } from '../../platform/PictureChooser';
 import { ScreenStack } from '../../platform/ScreenStack';
 import { textForm } from '../common/valueText';
 
@@ -44,7 +45,7 @@ export function useSubmit() {
   };
 }
 
-type Rules<V> = { [K in keyof V]?: (value: V[K], values: V) => string | undefined };
+export type Rules<V> = { [K in keyof V]?: (value: V[K], values: V) => string | undefined };
 export type FormErrors<V> = Partial<Record<keyof V, string>>;
 
 /**
@@ -58,8 +59,11 @@ export function useForm<V extends Record<string, unknown>>(initial: V, rules: Ru
   // The fields the partner has typed into or picked for: a stored value arriving later (the
   // profile loads over the network) fills only the others, so nothing typed is lost.
   const touched = useRef(new Set<keyof V>()).current;
-  const set = <K extends keyof V>(name: K, value: V[K]) =>
-    setValues((v) => ({ ...v, [name]: value }));
+  // The same function for the form's life, so a loading effect may depend on it.
+  const set = useCallback(
+    <K extends keyof V>(name: K, value: V[K]) => setValues((v) => ({ ...v, [name]: value })),
+    [],
+  );
   // Where each date field's picker opens: the date last picked, today before that.
   const today = useRef(new Date()).current;
   const pickerDates = useRef(new Map<keyof V, Date>()).current;
@@ -67,15 +71,24 @@ export function useForm<V extends Record<string, unknown>>(initial: V, rules: Ru
     touched.add(name);
     set(name, value);
   };
+  /**
+   * The checks of "Simpan" alone, for a form that guards its own submit: every rule's message
+   * shows, `stopAlso` may stop it too; the values when nothing stopped it.
+   */
+  function check(stopAlso?: (found: FormErrors<V>) => boolean): V | undefined {
+    const found: FormErrors<V> = {};
+    for (const name of Object.keys(rules) as (keyof V)[]) {
+      found[name] = rules[name]?.(values[name], values);
+    }
+    setErrors(found);
+    const refused = Object.values(found).some((m) => m !== undefined);
+    return stopAlso?.(found) || refused ? undefined : values;
+  }
   return {
     values,
     errors,
     set,
     isTouched: (name: keyof V): boolean => touched.has(name),
-    /** From now on the field is the partner's (a picture picked, say). */
-    touch(name: keyof V): void {
-      touched.add(name);
-    },
     /** A stored value into a field the partner hasn't touched, as a form takes it (`textForm`). */
     fill(name: keyof V, stored: unknown): void {
       const text = textForm(stored);
@@ -85,7 +98,6 @@ export function useForm<V extends Record<string, unknown>>(initial: V, rules: Ru
     shown: guard.shown,
     key: guard.key,
     close: guard.close,
-    /** A text field's binding: what it shows, what typing does, and its message. */
     /** A text field's binding; `filter` is the field's own rule for what typing may enter. */
     text(name: keyof V, filter: (text: string) => string = (text) => text) {
       return {
@@ -108,11 +120,38 @@ export function useForm<V extends Record<string, unknown>>(initial: V, rules: Ru
         error: errors[name],
       };
     },
-    /** A choice list's binding: the chosen value, what a choice does, and its message. */
-    choice(name: keyof V) {
+    /**
+     * A picture field's binding: the picked file's name, the upload sheet (`open`) on a tap, and
+     * its message. `picked` is the form's own step when the partner picks one.
+     */
+    picture(
+      name: keyof V,
+      open: (accept: (picture: PickedPicture) => void) => unknown,
+      picked?: (picture: PickedPicture) => void,
+    ) {
+      return {
+        value: (values[name] as PickedPicture | undefined)?.name ?? '',
+        onPress: () => {
+          Keyboard.dismiss();
+          void open((picture) => {
+            picked?.(picture);
+            byPartner(name, picture as V[keyof V]);
+          });
+        },
+        error: errors[name],
+      };
+    },
+    /**
+     * A choice list's binding: the chosen value, what a choice does, and its message. With
+     * `clears`, a choice also takes the field's message away.
+     */
+    choice(name: keyof V, options?: { clears?: boolean }) {
       return {
         value: values[name] as string | undefined,
-        onChange: (value: string) => byPartner(name, value as V[keyof V]),
+        onChange: (value: string) => {
+          byPartner(name, value as V[keyof V]);
+          if (options?.clears) setErrors((e) => ({ ...e, [name]: undefined }));
+        },
         error: errors[name],
       };
     },
@@ -127,17 +166,12 @@ export function useForm<V extends Record<string, unknown>>(initial: V, rules: Ru
     ) {
       Keyboard.dismiss();
       if (guard.busy()) return;
-      const found: FormErrors<V> = {};
-      for (const name of Object.keys(rules) as (keyof V)[]) {
-        found[name] = rules[name]?.(values[name], values);
-      }
-      setErrors(found);
-      const refused = Object.values(found).some((m) => m !== undefined);
-      if (stopAlso?.(found) || refused) {
+      if (check(stopAlso) === undefined) {
         guard.stopped();
         return;
       }
       void guard.run(() => send(values));
     },
+    check,
   };
 }

@@ -5,7 +5,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
-  Keyboard,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -30,7 +29,7 @@ import { Text } from '../../platform/Text';
 import { boldTextStyle } from '../../text_styles';
 import { colors } from '../../theme';
 import { Dropdown } from '../form/pickers';
-import { useSubmit } from '../form/useForm';
+import { useForm } from '../form/useForm';
 import { UnfocusOnTapOutside } from '../form/FormFrame';
 import { requestFailureText } from '../form/fieldRules';
 import {
@@ -119,17 +118,27 @@ type Props = NativeStackScreenProps<RootStackParamList, 'DetailProspek'>;
 export function DetailProspek({ route }: Props) {
   const { code } = route.params;
   const context = useScreenContext();
-  const submit = useSubmit();
   const { width } = useWindowDimensions();
   const [programName, setProgramName] = useState<string>();
-  const [programCode, setProgramCode] = useState<string>();
   const [prospect, setProspect] = useState<Prospect>({});
-  const [status, setStatus] = useState<string>();
-  const [statusIndex, setStatusIndex] = useState(-1);
-  const [note, setNote] = useState('');
-  const [programError, setProgramError] = useState(false);
   const [programFuture] = useState(() => observed(Api.getListCodeProgram()));
   const programs = useFuture<ListProgramCode>(programFuture);
+  const form = useForm(
+    {
+      status: undefined as string | undefined,
+      programCode: undefined as string | undefined,
+      note: '',
+    },
+    {
+      // The program is checked only where the dropdown is shown.
+      programCode: (picked) =>
+        programs.status === 'done' && !present(picked) ? NO_PROGRAM : undefined,
+    },
+  );
+  const { set } = form;
+  const { status, programCode } = form.values;
+  const statusIndex = STATUS_CHOICES.findIndex((s) => s === status);
+  const programError = form.errors.programCode !== undefined;
 
   useEffect(() => {
     const shown = () => context.mounted;
@@ -145,7 +154,7 @@ export function DetailProspek({ route }: Props) {
         for (const item of reply.data ?? []) {
           if (!shown()) return;
           setProgramName(item.name);
-          setProgramCode(item.code);
+          set('programCode', item.code);
         }
       } catch {
         // The line keeps its dash and the form asks for a program.
@@ -175,25 +184,28 @@ export function DetailProspek({ route }: Props) {
           pictureKtp: item.pictureKtp,
           job: item.job,
         });
-        setStatus(item.statusProspek);
-        setStatusIndex(STATUS_CHOICES.findIndex((s) => s === item.statusProspek));
-        if (item.note !== undefined) setNote(item.note);
+        set('status', item.statusProspek);
+        if (item.note !== undefined) set('note', item.note);
       }
     }
 
     void Helper.checkAUthToken(context);
     void load();
-  }, [code, context]);
+  }, [code, context, set]);
 
   const toShell = () => ScreenStack.replace('Pages', { index: 1, refreshProspek: true });
 
-  async function fectApi(): Promise<boolean | void> {
+  async function fectApi(values: typeof form.values): Promise<boolean | void> {
+    const { note, status } = values;
     if (status === undefined) {
       ToastNotifier.failure(NO_STATUS);
       return;
     }
     try {
-      const reply = await Api.UpdateStatusProspek(quickEditBody(note, status, programCode), code);
+      const reply = await Api.UpdateStatusProspek(
+        quickEditBody(note, status, values.programCode),
+        code,
+      );
       if (reply.code === 200) {
         ToastNotifier.success(messageText(reply.message, QUICK_EDIT_SAVED));
         if (!context.mounted) return;
@@ -207,20 +219,11 @@ export function DetailProspek({ route }: Props) {
     }
   }
 
-  function onSimpan() {
-    Keyboard.dismiss();
-    // One save at a time: a second tap while one is on its way sends nothing.
-    if (submit.busy()) return;
-    // The program is checked only where the dropdown is shown.
-    const missingProgram = programs.status === 'done' && !present(programCode);
-    setProgramError(missingProgram);
-    if (missingProgram) {
-      if (status === undefined) ToastNotifier.failure(NO_STATUS);
-      submit.stopped();
-      return;
-    }
-    void submit.run(() => fectApi());
-  }
+  // A missing program stops the save; a missing status says so beside it, or once it is sent.
+  const noStatusBesideProgram = (found: typeof form.errors) => {
+    if (found.programCode !== undefined && status === undefined) ToastNotifier.failure(NO_STATUS);
+    return false;
+  };
 
   function programChoice() {
     if (programs.status !== 'done') return <Text>{''}</Text>;
@@ -233,10 +236,7 @@ export function DetailProspek({ route }: Props) {
         }))}
         value={programCode}
         hint={programName ?? 'Pilih Program '}
-        onChange={(picked) => {
-          setProgramCode(picked);
-          setProgramError(false);
-        }}
+        onChange={form.choice('programCode', { clears: true }).onChange}
         error={programError}
         leading={<SvgIcon xml={BANKNOTE_ICON} width={40} height={45} />}
       />
@@ -282,10 +282,7 @@ export function DetailProspek({ route }: Props) {
             <FieldLabel text="Status" gap={8} />
             <StatusButtons
               selected={statusIndex}
-              onSelect={(index) => {
-                setStatusIndex(index);
-                setStatus(STATUS_CHOICES[index]);
-              }}
+              onSelect={(index) => set('status', STATUS_CHOICES[index])}
             />
             <View style={styles.gap} />
             <FieldLabel text="Program" gap={8} />
@@ -297,8 +294,7 @@ export function DetailProspek({ route }: Props) {
               <OutlinedTextField
                 testID="dp-note"
                 hint="Catatan "
-                value={note}
-                onChangeText={setNote}
+                {...form.text('note')}
                 multiline
               />
             </FieldLookProvider>
@@ -306,10 +302,10 @@ export function DetailProspek({ route }: Props) {
             <Pressable
               testID="dp-simpan"
               accessibilityRole="button"
-              onPress={onSimpan}
+              onPress={() => form.submit(fectApi, noStatusBesideProgram)}
               style={styles.simpan}
             >
-              {submit.saving && (
+              {form.saving && (
                 <>
                   <ActivityIndicator testID="dp-spinner" size={20} color={colors.white} />
                   <View style={{ width: 10 }} />

@@ -2,7 +2,7 @@
 // personal photo or ID-card picture when the partner picks one. The form fills itself from the
 // profile a second after it opens; a save the server accepts shows the "Profil" tab anew.
 import { useState } from 'react';
-import { Image, Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { commonCachedNetworkImage } from '../../helper';
 import { Api } from '../../network/api';
@@ -89,8 +89,6 @@ function Note() {
 export function EditProfile() {
   const [currentPhoto, setCurrentPhoto] = useState<string | undefined>(undefined);
   const [currentKtp, setCurrentKtp] = useState<string | undefined>(undefined);
-  const [photo, setPhoto] = useState<PickedPicture | undefined>(undefined);
-  const [ktp, setKtp] = useState<PickedPicture | undefined>(undefined);
   const { height, width } = useWindowDimensions();
   const form = useForm(
     {
@@ -101,8 +99,8 @@ export function EditProfile() {
       address: '',
       birthPlace: '',
       birthDate: '',
-      photo: undefined,
-      ktp: undefined,
+      photo: undefined as PickedPicture | undefined,
+      ktp: undefined as PickedPicture | undefined,
     },
     {
       name: fullNameValidator,
@@ -132,7 +130,7 @@ export function EditProfile() {
   );
 
   async function fectApi(values: typeof form.values): Promise<boolean | void> {
-    const { name } = values;
+    const { name, photo, ktp } = values;
     try {
       const reply = await Api.EditProfile(profileFields(values), photo, ktp);
       if (reply.code !== 200) {
@@ -159,23 +157,7 @@ export function EditProfile() {
     }
   }
 
-  function openPhotoSheet() {
-    Keyboard.dismiss();
-    void modalBottomSheetUploadPhoto((picked) => {
-      form.touch('photo');
-      setCurrentPhoto(undefined);
-      setPhoto(picked);
-    });
-  }
-
-  function openKtpSheet() {
-    Keyboard.dismiss();
-    void modalBottomSheetUploadKTP((picked) => {
-      form.touch('ktp');
-      setCurrentKtp(undefined);
-      setKtp(picked);
-    });
-  }
+  const { photo, ktp } = form.values;
 
   const circle = 2 * 0.08 * height;
   const circleStyle = { width: circle, height: circle, borderRadius: circle / 2 };
@@ -187,8 +169,7 @@ export function EditProfile() {
       <TapField
         testID="ep-photo"
         hint="Upload Foto Personal"
-        value={photo?.name ?? ''}
-        onPress={openPhotoSheet}
+        {...form.picture('photo', modalBottomSheetUploadPhoto, () => setCurrentPhoto(undefined))}
       />
       <Note />
       {currentPhoto !== undefined && (
@@ -262,8 +243,7 @@ export function EditProfile() {
       <TapField
         testID="ep-ktp"
         hint="Upload Foto KTP"
-        value={ktp?.name ?? ''}
-        onPress={openKtpSheet}
+        {...form.picture('ktp', modalBottomSheetUploadKTP, () => setCurrentKtp(undefined))}
       />
       <Note />
       {currentKtp !== undefined && (

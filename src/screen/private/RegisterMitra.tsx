@@ -2,19 +2,18 @@
 // personal data, NIK, bank account, a personal photo, an ID-card picture and a password. A
 // registration the server accepts closes the form; every other outcome keeps what was typed.
 import type { ReactNode } from 'react';
-import { Keyboard, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Helper } from '../../helper';
 import { Api } from '../../network/api';
 import { ToastNotifier } from '../../platform/ToastNotifier';
-import { useSubmit } from '../form/useForm';
 import { requestFailureText } from '../form/fieldRules';
 import { SubmitButton } from '../form/fields';
 import {
   MitraFields,
   useMitraForm,
-  type MitraFiles,
   type MitraLayout,
+  type MitraValues,
 } from './kemitraan/mitraFormFields';
 
 import {
@@ -47,19 +46,24 @@ const LAYOUT: MitraLayout = {
 };
 
 export function RegisterMitra() {
-  const mitra = useMitraForm();
-  const submit = useSubmit();
+  const mitra = useMitraForm({ emailValidator: registerEmailValidator, noPhoto: NO_PHOTO });
+  const { form } = mitra;
 
-  async function fectApi(files: MitraFiles): Promise<boolean | void> {
+  async function fectApi(values: MitraValues): Promise<boolean | void> {
+    const files = mitra.files(values);
     try {
-      const reply = await Api.RegisterMitra(mitraFields(mitra.form()), files.photo, files.ktp);
+      const reply = await Api.RegisterMitra(
+        mitraFields(mitra.mitraForm(values)),
+        files.photo,
+        files.ktp,
+      );
       if (reply.code === 201) {
-        submit.close();
+        form.close();
         ToastNotifier.success(messageText(reply.message, REGISTERED));
         return true;
       }
       if (reply.code === 422) {
-        if (!submit.shown.mounted) return;
+        if (!form.shown.mounted) return;
         await Helper.alertCustom(errorsText(reply.message));
         return;
       }
@@ -70,21 +74,15 @@ export function RegisterMitra() {
     }
   }
 
-  function onSimpan() {
-    Keyboard.dismiss();
-    if (submit.busy()) return;
-    const files = mitra.check({ emailValidator: registerEmailValidator, noPhoto: NO_PHOTO });
-    if (files === undefined) {
-      submit.stopped();
-      return;
-    }
-    void submit.run(() => fectApi(files));
-  }
-
   return (
     <FormScreen title="Daftarkan Mitra" backTestID="rm-back" testID="register-mitra">
       <MitraFields state={mitra} layout={LAYOUT} />
-      <SubmitButton testID="rm-simpan" label="Simpan" loading={submit.saving} onPress={onSimpan} />
+      <SubmitButton
+        testID="rm-simpan"
+        label="Simpan"
+        loading={form.saving}
+        onPress={() => form.submit(fectApi, mitra.stopAlso)}
+      />
     </FormScreen>
   );
 }

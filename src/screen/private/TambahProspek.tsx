@@ -3,7 +3,7 @@
 // form and puts the tab shell on the Jamaah tab with a fresh prospect list.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { defaultBoxShadow } from '../../decorations';
 import { toTitleCase } from '../../Extension';
@@ -156,11 +156,6 @@ export function TambahProspek({ route }: Props) {
     return true;
   };
 
-  function openKtpSheet() {
-    Keyboard.dismiss();
-    void modalBottomSheetUploadKTP((picked) => form.set('ktp', picked));
-  }
-
   function programChoice() {
     switch (programs.status) {
       case 'waiting':
@@ -260,9 +255,7 @@ export function TambahProspek({ route }: Props) {
       <TapField
         testID="tp-ktp"
         hint="Upload Foto KTP"
-        value={ktp?.name ?? ''}
-        onPress={openKtpSheet}
-        error={errors.ktp}
+        {...form.picture('ktp', modalBottomSheetUploadKTP)}
       />
       {ktp && (
         <Image

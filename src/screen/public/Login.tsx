@@ -15,7 +15,6 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useScreenContext } from '../../helper';
 import type { AuthSuccess } from '../../models/AuthSuccess';
 import { Api } from '../../network/api';
 import { noBrowserFocusRing } from '../../platform/focusRing';
@@ -27,6 +26,7 @@ import { colors } from '../../theme';
 import { ICON, Icon } from '../common/Icon';
 import { emailValidator, passwordLengthValidator, requestFailureText } from '../form/fieldRules';
 import { FOCUS_BLUE, PasswordEye } from '../form/fields';
+import { useForm } from '../form/useForm';
 
 /** Shown when a refused sign-in carries no message of its own, and for unusable replies. */
 export const LOGIN_FAILED = 'Login gagal, silakan coba lagi';
@@ -110,18 +110,15 @@ const asText = (value: string | undefined) => (value === undefined ? 'null' : St
 
 export function Login() {
   const [passwordHidden, setPasswordHidden] = useState(true);
-  const [loading, setLoading] = useState(false);
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [errors, setErrors] = useState<{ email?: string; password?: string }>({});
+  const form = useForm(
+    { email: '', password: '' },
+    { email: emailValidator, password: loginPasswordValidator },
+  );
   const passwordField = useRef<TextInput>(null);
-  const shown = useScreenContext();
-  // Set synchronously, so a second tap in the same frame already finds the request running.
-  const inFlight = useRef(false);
 
-  async function fectApi(emailText: string, passwordText: string): Promise<void> {
+  async function fectApi(values: typeof form.values): Promise<void> {
     try {
-      const reply = await Api.AuthLoginUser({ email: emailText, password: passwordText });
+      const reply = await Api.AuthLoginUser({ email: values.email, password: values.password });
       const refusal = refusalOf(reply);
       if (refusal !== null) {
         ToastNotifier.failure(refusal);
@@ -136,32 +133,15 @@ export function Login() {
         asText(data.email),
       );
       // The form stays on the stack under the shell: it must not keep the password, nor show it.
-      if (shown.mounted) {
-        setPassword('');
+      if (form.shown.mounted) {
+        form.set('password', '');
         setPasswordHidden(true);
       }
       ScreenStack.push('Pages', { index: 0, refreshProspek: false });
       ToastNotifier.success(reply.message ?? LOGIN_OK);
     } catch (e) {
       ToastNotifier.failure(requestFailureText(e, LOGIN_FAILED));
-    } finally {
-      inFlight.current = false;
-      if (shown.mounted) setLoading(false);
     }
-  }
-
-  function onLogin() {
-    Keyboard.dismiss();
-    if (inFlight.current) return;
-    const found = { email: emailValidator(email), password: loginPasswordValidator(password) };
-    setErrors(found);
-    if (found.email !== undefined || found.password !== undefined) {
-      setLoading(false);
-      return;
-    }
-    inFlight.current = true;
-    setLoading(true);
-    void fectApi(email, password);
   }
 
   return (
@@ -195,9 +175,7 @@ export function Login() {
             <OutlinedField
               testID="login-email"
               label="Email"
-              value={email}
-              onChangeText={setEmail}
-              error={errors.email}
+              {...form.text('email')}
               keyboardType="email-address"
               returnKeyType="next"
               onSubmitEditing={() => passwordField.current?.focus()}
@@ -207,9 +185,7 @@ export function Login() {
               testID="login-password"
               inputRef={passwordField}
               label="Password"
-              value={password}
-              onChangeText={setPassword}
-              error={errors.password}
+              {...form.text('password')}
               secureTextEntry={passwordHidden}
               returnKeyType="done"
               onSubmitEditing={Keyboard.dismiss}
@@ -234,9 +210,9 @@ export function Login() {
               accessibilityRole="button"
               testID="login-button"
               style={styles.loginButton}
-              onPress={onLogin}
+              onPress={() => form.submit(fectApi)}
             >
-              {loading && (
+              {form.saving && (
                 <>
                   <ActivityIndicator
                     color={colors.white}

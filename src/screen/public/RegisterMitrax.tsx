@@ -12,7 +12,7 @@ import { runAfterFrame } from '../../platform/runAfterFrame';
 import { ScreenStack } from '../../platform/ScreenStack';
 import { ToastNotifier } from '../../platform/ToastNotifier';
 import { emailValidator, requestFailureText, requiredFieldValidator } from '../form/fieldRules';
-import { FieldLabel, OutlinedTextField, SubmitButton } from '../form/fields';
+import { LabelledTextField, SubmitButton } from '../form/fields';
 import { MitraFields, useMitraForm, type MitraLayout } from '../private/kemitraan/mitraFormFields';
 import { textForm } from '../common/valueText';
 import { mitraFields } from '../private/kemitraan/registerMitraForm';
@@ -54,9 +54,13 @@ const LAYOUT: MitraLayout = {
 
 export function RegisterMitrax() {
   const context = useScreenContext();
-  const mitra = useMitraForm();
+  const mitra = useMitraForm({
+    emailValidator,
+    noPhoto: NO_PHOTO,
+    extra: { initial: { referral: '' }, rules: { referral: referralValidator } },
+  });
+  const { form } = mitra;
   const [saving, setSaving] = useState(false);
-  const [referral, setReferral] = useState('');
   // From a valid submit until its confirmation has closed: one referral check and one dialog at
   // a time.
   const inFlight = useRef(false);
@@ -114,9 +118,14 @@ export function RegisterMitrax() {
     }
   }
 
-  async function fectApiRegist(photoFile: PickedPicture, ktpFile: PickedPicture): Promise<void> {
+  async function fectApiRegist(
+    values: typeof form.values,
+    photoFile: PickedPicture,
+    ktpFile: PickedPicture,
+  ): Promise<void> {
+    const { referral } = values;
     // The server reads the NIK first and the referral code before the passwords.
-    const { NIK, password, password_confirmation, ...rest } = mitraFields(mitra.form());
+    const { NIK, password, password_confirmation, ...rest } = mitraFields(mitra.mitraForm(values));
     const fields = { NIK, ...rest, code_refferal: referral, password, password_confirmation };
     let confirming = false;
     try {
@@ -139,18 +148,15 @@ export function RegisterMitrax() {
   function onSimpan() {
     Keyboard.dismiss();
     if (inFlight.current || registering.current) return;
-    const files = mitra.check({
-      emailValidator,
-      noPhoto: NO_PHOTO,
-      extra: { referral: referralValidator(referral) },
-    });
-    if (files === undefined) {
+    const values = form.check(mitra.stopAlso);
+    if (values === undefined) {
       setSaving(false);
       return;
     }
     inFlight.current = true;
     setSaving(true);
-    void fectApiRegist(files.photo, files.ktp);
+    const files = mitra.files(values);
+    void fectApiRegist(values, files.photo, files.ktp);
   }
 
   return (
@@ -160,15 +166,13 @@ export function RegisterMitrax() {
         layout={LAYOUT}
         afterName={
           <Block>
-            <FieldLabel text="Kode Refferal" />
-            <OutlinedTextField
+            <LabelledTextField
+              label="Kode Refferal"
               testID="rm-referral"
               hint="Kode Refferal "
-              value={referral}
-              onChangeText={setReferral}
+              {...form.text('referral')}
               autoCapitalize="words"
               autoCorrect={false}
-              error={mitra.errors.referral}
             />
           </Block>
         }

@@ -2,8 +2,8 @@
 // under their own account, and a visitor applying on their own. What they send, where, and what
 // comes before (the visitor's referral code) stays with each screen; the fields, their checks and
 // the pickers are the same here.
-import { useState, type ReactElement, type ReactNode } from 'react';
-import { Image, Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type ReactElement, type ReactNode } from 'react';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { PickedPicture } from '../../../platform/PictureChooser';
 import { ToastNotifier } from '../../../platform/ToastNotifier';
@@ -11,10 +11,9 @@ import { Text } from '../../../platform/Text';
 import { colors } from '../../../theme';
 
 import {
-  Dropdown,
+  DropdownField,
   modalBottomSheetUploadKTP,
   modalBottomSheetUploadPhoto,
-  selectDate,
 } from '../../form/pickers';
 import {
   accountNumberValidator,
@@ -39,174 +38,106 @@ import {
   stringDropdownItem,
   type Validator,
 } from '../../form/fieldRules';
-import { FieldError, FieldLabel, OutlinedTextField, TapField } from '../../form/fields';
+import { FieldLabel, LabelledTextField, TapField } from '../../form/fields';
+import { useForm, type Rules } from '../../form/useForm';
 import type { MitraForm } from './registerMitraForm';
 
 const SEX_ITEMS = SEX_CODES.map(stringDropdownItem);
 const BANK_ITEMS = BANKS.map(stringDropdownItem);
 const PICTURE_NOTE = 'Format JPEG,PNG,JPG. Max. 2Mb';
 
-type FieldKey =
-  | 'photo'
-  | 'nik'
-  | 'name'
-  | 'email'
-  | 'phone'
-  | 'sex'
-  | 'address'
-  | 'birthPlace'
-  | 'birthDate'
-  | 'bank'
-  | 'bankName'
-  | 'bankNumber'
-  | 'ktp'
-  | 'password'
-  | 'passwordConfirm';
-/** The messages under the fields; a screen may add its own fields' messages. */
-export type MitraErrors = Partial<Record<FieldKey | string, string>>;
+const MITRA_INITIAL = {
+  photo: undefined as PickedPicture | undefined,
+  nik: '',
+  name: '',
+  email: '',
+  phone: '',
+  sex: undefined as string | undefined,
+  address: '',
+  birthPlace: '',
+  birthDate: '',
+  bank: undefined as string | undefined,
+  bankName: '',
+  bankNumber: '',
+  ktp: undefined as PickedPicture | undefined,
+  password: '',
+  passwordConfirm: '',
+};
+export type MitraValues = typeof MITRA_INITIAL;
 
 export interface MitraFiles {
   photo: PickedPicture;
   ktp: PickedPicture;
 }
 
-export function useMitraForm() {
-  const [passwordHidden, setPasswordHidden] = useState(true);
-  const [confirmHidden, setConfirmHidden] = useState(true);
-  const [password, setPassword] = useState('');
-  const [passwordConfirm, setPasswordConfirm] = useState('');
-  const [name, setName] = useState('');
-  const [email, setEmail] = useState('');
-  const [phone, setPhone] = useState('');
-  const [address, setAddress] = useState('');
-  const [nik, setNik] = useState('');
-  const [birthDate, setBirthDate] = useState('');
-  const [birthPlace, setBirthPlace] = useState('');
-  const [bankName, setBankName] = useState('');
-  const [bankNumber, setBankNumber] = useState('');
-  const [photo, setPhoto] = useState<PickedPicture | undefined>(undefined);
-  const [ktp, setKtp] = useState<PickedPicture | undefined>(undefined);
-  const [sex, setSex] = useState<string | undefined>(undefined);
-  const [bank, setBank] = useState<string | undefined>(undefined);
-  const [pickerDate, setPickerDate] = useState(() => new Date());
-  const [errors, setErrors] = useState<MitraErrors>({});
+/**
+ * The shared fields with their checks, in the order their messages are found; a screen adds its
+ * own fields (`extra`) after them. The e-mail test and the missing-photo toast are each screen's.
+ */
+export function useMitraForm<E extends Record<string, unknown> = Record<never, never>>(options: {
+  emailValidator: Validator;
+  noPhoto: string;
+  extra?: { initial: E; rules: Rules<E> };
+}) {
+  const form = useForm<MitraValues & E>(
+    { ...MITRA_INITIAL, ...options.extra?.initial } as MitraValues & E,
+    {
+      photo: (picked) => photoRequiredValidator(picked?.name),
+      nik: nikValidator,
+      name: fullNameValidator,
+      email: options.emailValidator,
+      phone: phoneValidator,
+      sex: sexValidator,
+      address: addressValidator,
+      birthPlace: birthPlaceValidator,
+      birthDate: birthDateValidator,
+      bank: bankValidator,
+      bankName: accountOwnerValidator,
+      bankNumber: accountNumberValidator,
+      ktp: (picked) => ktpRequiredValidator(picked?.name),
+      password: passwordValidator,
+      passwordConfirm: (value, values) => passwordConfirmValidator(value, values.password),
+      ...options.extra?.rules,
+    } as Rules<MitraValues & E>,
+  );
 
   /** What goes out, named as the server reads it. */
-  function form(): MitraForm {
+  function mitraForm(values: MitraValues): MitraForm {
     return {
-      name,
-      address,
-      phone,
-      email,
-      sex: sex ?? '',
-      birthPlace,
-      birthDate,
-      bank: bank ?? '',
-      bankName,
-      bankNumber,
-      nik,
-      password,
-      passwordConfirmation: passwordConfirm,
+      name: values.name,
+      address: values.address,
+      phone: values.phone,
+      email: values.email,
+      sex: values.sex ?? '',
+      birthPlace: values.birthPlace,
+      birthDate: values.birthDate,
+      bank: values.bank ?? '',
+      bankName: values.bankName,
+      bankNumber: values.bankNumber,
+      nik: values.nik,
+      password: values.password,
+      passwordConfirmation: values.passwordConfirm,
     };
   }
 
   /**
-   * Shows every field's message, and the red toast when the photo is missing; gives both
-   * pictures when everything passed.
+   * The red toast when the photo is missing, beside the fields' messages; the submit stops
+   * without both pictures.
    */
-  function check(options: {
-    emailValidator: Validator;
-    noPhoto: string;
-    extra?: MitraErrors;
-  }): MitraFiles | undefined {
-    const found: MitraErrors = {
-      photo: photoRequiredValidator(photo?.name),
-      nik: nikValidator(nik),
-      name: fullNameValidator(name),
-      email: options.emailValidator(email),
-      phone: phoneValidator(phone),
-      sex: sexValidator(sex),
-      address: addressValidator(address),
-      birthPlace: birthPlaceValidator(birthPlace),
-      birthDate: birthDateValidator(birthDate),
-      bank: bankValidator(bank),
-      bankName: accountOwnerValidator(bankName),
-      bankNumber: accountNumberValidator(bankNumber),
-      ktp: ktpRequiredValidator(ktp?.name),
-      password: passwordValidator(password),
-      passwordConfirm: passwordConfirmValidator(passwordConfirm, password),
-      ...options.extra,
-    };
+  function stopAlso(): boolean {
+    const { photo, ktp } = form.values;
     if (photo === undefined) ToastNotifier.failure(options.noPhoto);
-    setErrors(found);
-    if (Object.values(found).some((m) => m !== undefined) || !photo || !ktp) return undefined;
-    return { photo, ktp };
+    return !photo || !ktp;
   }
 
-  function openPhotoSheet() {
-    Keyboard.dismiss();
-    void modalBottomSheetUploadPhoto(setPhoto);
+  function files(values: MitraValues): MitraFiles {
+    return { photo: values.photo as PickedPicture, ktp: values.ktp as PickedPicture };
   }
 
-  function openKtpSheet() {
-    Keyboard.dismiss();
-    void modalBottomSheetUploadKTP(setKtp);
-  }
-
-  function openDatePicker() {
-    Keyboard.dismiss();
-    void selectDate(pickerDate, FIRST_DATE_REGISTRATION, (picked) => {
-      setPickerDate(picked.date);
-      setBirthDate(picked.text);
-    });
-  }
-
-  return {
-    values: {
-      password,
-      passwordConfirm,
-      name,
-      email,
-      phone,
-      address,
-      nik,
-      birthDate,
-      birthPlace,
-      bankName,
-      bankNumber,
-      photo,
-      ktp,
-      sex,
-      bank,
-      passwordHidden,
-      confirmHidden,
-    },
-    set: {
-      password: setPassword,
-      passwordConfirm: setPasswordConfirm,
-      name: setName,
-      email: setEmail,
-      phone: setPhone,
-      address: setAddress,
-      nik: (text: string) => setNik(nikInput(text)),
-      birthPlace: setBirthPlace,
-      bankName: setBankName,
-      bankNumber: setBankNumber,
-      sex: setSex,
-      bank: setBank,
-      togglePassword: () => setPasswordHidden((h) => !h),
-      toggleConfirm: () => setConfirmHidden((h) => !h),
-    },
-    errors,
-    form,
-    check,
-    openPhotoSheet,
-    openKtpSheet,
-    openDatePicker,
-  };
+  return { form, mitraForm, stopAlso, files };
 }
 
-export type MitraFormState = ReturnType<typeof useMitraForm>;
+export type MitraFormState<E extends Record<string, unknown>> = ReturnType<typeof useMitraForm<E>>;
 
 /** Where the two registrations are drawn apart; the fields and their order are the same. */
 export interface MitraLayout {
@@ -223,18 +154,19 @@ export interface MitraLayout {
   passwordAutoComplete?: 'new-password';
 }
 
-export function MitraFields({
+export function MitraFields<E extends Record<string, unknown>>({
   state,
   layout,
   afterName,
 }: {
-  state: MitraFormState;
+  state: MitraFormState<E>;
   layout: MitraLayout;
   /** A screen's own field between the name and the e-mail. */
   afterName?: ReactNode;
 }) {
   const { height: screenHeight } = useWindowDimensions();
-  const { values: v, set, errors } = state;
+  const { form } = state;
+  const { values: v } = form;
   const { Field } = layout;
   const photoSize = 0.16 * screenHeight;
   const note = <Text style={[styles.note, { marginTop: layout.noteGap }]}>{PICTURE_NOTE}</Text>;
@@ -245,9 +177,7 @@ export function MitraFields({
         <TapField
           testID="rm-photo"
           hint="Upload Foto Personal"
-          value={v.photo?.name ?? ''}
-          onPress={state.openPhotoSheet}
-          error={errors.photo}
+          {...form.picture('photo', modalBottomSheetUploadPhoto)}
         />
         {note}
         {v.photo && (
@@ -265,93 +195,78 @@ export function MitraFields({
       </Field>
 
       <Field>
-        <FieldLabel text="NIK" />
-        <OutlinedTextField
+        <LabelledTextField
+          label="NIK"
           testID="rm-nik"
           hint="NIK "
-          value={v.nik}
-          onChangeText={set.nik}
+          {...form.text('nik', nikInput)}
           keyboardType="number-pad"
           maxLength={NIK_LENGTH}
-          error={errors.nik}
         />
       </Field>
 
       <Field>
-        <FieldLabel text="Nama Lengkap" />
-        <OutlinedTextField
+        <LabelledTextField
+          label="Nama Lengkap"
           testID="rm-name"
           hint="Nama Lengkap "
-          value={v.name}
-          onChangeText={set.name}
+          {...form.text('name')}
           autoCapitalize="words"
           autoComplete="name"
-          error={errors.name}
         />
       </Field>
 
       {afterName}
 
       <Field>
-        <FieldLabel text="Email" />
-        <OutlinedTextField
+        <LabelledTextField
+          label="Email"
           testID="rm-email"
           hint="Email "
-          value={v.email}
-          onChangeText={set.email}
+          {...form.text('email')}
           keyboardType="email-address"
           autoCapitalize="none"
           autoComplete="email"
-          error={errors.email}
         />
       </Field>
 
       <Field>
-        <FieldLabel text="Telepon" />
-        <OutlinedTextField
+        <LabelledTextField
+          label="Telepon"
           testID="rm-phone"
           hint="Telepon"
-          value={v.phone}
-          onChangeText={set.phone}
+          {...form.text('phone')}
           keyboardType="phone-pad"
           autoComplete={layout.phoneAutoComplete}
-          error={errors.phone}
         />
       </Field>
 
       <Field>
-        <FieldLabel text="Jenis Kelamin " />
-        <Dropdown
+        <DropdownField
+          label="Jenis Kelamin "
           testID="rm-sex"
           items={SEX_ITEMS}
-          value={v.sex}
           hint="Pilih Jenis Kelamin"
-          onChange={set.sex}
-          error={errors.sex !== undefined}
+          {...form.choice('sex')}
         />
-        <FieldError message={errors.sex} />
       </Field>
 
       <Field>
-        <FieldLabel text="Alamat" />
-        <OutlinedTextField
+        <LabelledTextField
+          label="Alamat"
           testID="rm-address"
           hint="Alamat "
-          value={v.address}
-          onChangeText={set.address}
+          {...form.text('address')}
           multiline
-          error={errors.address}
         />
       </Field>
 
       <Field>
-        <FieldLabel text="Tempat Lahir" />
-        <OutlinedTextField
+        <LabelledTextField
+          label="Tempat Lahir"
           testID="rm-birth-place"
           hint="Tempat Lahir  "
-          value={v.birthPlace}
-          onChangeText={set.birthPlace}
-          error={errors.birthPlace}
+          {...form.text('birthPlace')}
         />
       </Field>
 
@@ -360,46 +275,37 @@ export function MitraFields({
         <TapField
           testID="rm-birth-date"
           hint="Tanggal Lahir  "
-          value={v.birthDate}
-          onPress={state.openDatePicker}
-          error={errors.birthDate}
+          {...form.date('birthDate', FIRST_DATE_REGISTRATION)}
         />
       </Field>
 
       <Field>
-        <FieldLabel text="Bank" />
-        <Dropdown
+        <DropdownField
+          label="Bank"
           testID="rm-bank"
           items={BANK_ITEMS}
-          value={v.bank}
           hint="Pilih Bank Akun "
-          onChange={set.bank}
-          error={errors.bank !== undefined}
+          {...form.choice('bank')}
         />
-        <FieldError message={errors.bank} />
       </Field>
 
       <Field>
-        <FieldLabel text="Rekening Atas Nama " />
-        <OutlinedTextField
+        <LabelledTextField
+          label="Rekening Atas Nama "
           testID="rm-bank-name"
           hint="Rekening Atas Nama  "
-          value={v.bankName}
-          onChangeText={set.bankName}
+          {...form.text('bankName')}
           autoCapitalize="words"
-          error={errors.bankName}
         />
       </Field>
 
       <Field>
-        <FieldLabel text="Nomor Rekening  " />
-        <OutlinedTextField
+        <LabelledTextField
+          label="Nomor Rekening  "
           testID="rm-bank-number"
           hint="Nomor Rekening "
-          value={v.bankNumber}
-          onChangeText={set.bankNumber}
+          {...form.text('bankNumber')}
           keyboardType="number-pad"
-          error={errors.bankNumber}
         />
       </Field>
 
@@ -408,9 +314,7 @@ export function MitraFields({
         <TapField
           testID="rm-ktp"
           hint="Upload Foto KTP"
-          value={v.ktp?.name ?? ''}
-          onPress={state.openKtpSheet}
-          error={errors.ktp}
+          {...form.picture('ktp', modalBottomSheetUploadKTP)}
         />
         {note}
         {v.ktp && (
@@ -424,32 +328,26 @@ export function MitraFields({
       </Field>
 
       <Field>
-        <FieldLabel text="Password" />
-        <OutlinedTextField
+        <LabelledTextField
+          label="Password"
           testID="rm-password"
           hint="Password "
-          value={v.password}
-          onChangeText={set.password}
+          {...form.text('password')}
           keyboardType="visible-password"
           autoComplete={layout.passwordAutoComplete}
-          hidden={v.passwordHidden}
-          onToggleHidden={set.togglePassword}
-          error={errors.password}
+          secret
         />
       </Field>
 
       <Field>
-        <FieldLabel text="Password Konfirmasi " />
-        <OutlinedTextField
+        <LabelledTextField
+          label="Password Konfirmasi "
           testID={layout.confirmTestID}
           hint="Password Konfirmasi "
-          value={v.passwordConfirm}
-          onChangeText={set.passwordConfirm}
+          {...form.text('passwordConfirm')}
           keyboardType="visible-password"
           autoComplete={layout.passwordAutoComplete}
-          hidden={v.confirmHidden}
-          onToggleHidden={set.toggleConfirm}
-          error={errors.passwordConfirm}
+          secret
         />
       </Field>
     </>
