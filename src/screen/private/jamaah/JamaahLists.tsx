@@ -69,58 +69,76 @@ function RowText({ text, style }: { text: string; style: object }) {
   );
 }
 
-export function ProspekRow({ item, onPress }: { item: ProspekListData; onPress: () => void }) {
+/** A row's frame: the person and the program on the left, the row's own column on the right. */
+function PersonRow(props: {
+  testID: string;
+  onPress: () => void;
+  name: string;
+  program: string;
+  rightStyle?: object;
+  children: ReactNode;
+}) {
   return (
-    <Pressable style={styles.row} onPress={onPress} testID="prospek-row">
+    <Pressable style={styles.row} onPress={props.onPress} testID={props.testID}>
       <View style={styles.left}>
-        <RowText text={titled(item.name)} style={styles.name} />
+        <RowText text={props.name} style={styles.name} />
         <View style={{ height: 8 }} />
-        <RowText text={titled(item.namaProgram)} style={styles.program} />
+        <RowText text={props.program} style={styles.program} />
       </View>
-      <View style={styles.right}>
-        {buildStatus(item.statusProspek)}
-        <View style={{ height: 8 }} />
-        <RowText text={item.note ? item.note : '-'} style={styles.note} />
+      <View style={props.rightStyle ? [styles.right, props.rightStyle] : styles.right}>
+        {props.children}
       </View>
     </Pressable>
+  );
+}
+
+export function ProspekRow({ item, onPress }: { item: ProspekListData; onPress: () => void }) {
+  return (
+    <PersonRow
+      testID="prospek-row"
+      onPress={onPress}
+      name={titled(item.name)}
+      program={titled(item.namaProgram)}
+    >
+      {buildStatus(item.statusProspek)}
+      <View style={{ height: 8 }} />
+      <RowText text={item.note ? item.note : '-'} style={styles.note} />
+    </PersonRow>
   );
 }
 
 export function JamaahRow({ item, onPress }: { item: CustomerJamaahMeData; onPress: () => void }) {
   return (
-    <Pressable style={styles.row} onPress={onPress} testID="jamaah-row">
-      <View style={styles.left}>
-        <RowText text={titled(item.name)} style={styles.name} />
-        <View style={{ height: 8 }} />
-        <RowText text={titled(item.namaProgram)} style={styles.program} />
+    <PersonRow
+      testID="jamaah-row"
+      onPress={onPress}
+      name={titled(item.name)}
+      program={titled(item.namaProgram)}
+    >
+      {buildStatusJamaah(toTitleCase(String(item.statusPayment ?? 'null')))}
+      <View style={{ height: 8 }} />
+      <View style={styles.departure}>
+        <Icon d={ICON.flightTakeoff} size={14} color={colors.black} />
+        <View style={{ width: 10 }} />
+        <Text style={styles.small}>{orDash(item.statusBerangkat)}</Text>
       </View>
-      <View style={styles.right}>
-        {buildStatusJamaah(toTitleCase(String(item.statusPayment ?? 'null')))}
-        <View style={{ height: 8 }} />
-        <View style={styles.departure}>
-          <Icon d={ICON.flightTakeoff} size={14} color={colors.black} />
-          <View style={{ width: 10 }} />
-          <Text style={styles.small}>{orDash(item.statusBerangkat)}</Text>
-        </View>
-      </View>
-    </Pressable>
+    </PersonRow>
   );
 }
 
 export function AlumniRow({ item, onPress }: { item: AlumniListIdData; onPress: () => void }) {
   return (
-    <Pressable style={styles.row} onPress={onPress} testID="alumni-row">
-      <View style={styles.left}>
-        <RowText text={titled(item.name)} style={styles.name} />
-        <View style={{ height: 8 }} />
-        {/* Shown as sent: the alumni list doesn't title-case its program names. */}
-        <RowText text={orDash(item.namaProgram)} style={styles.program} />
-      </View>
-      <View style={[styles.right, styles.top]}>
-        <Text style={styles.small}>{orDash(item.tanggalBerangkat)}</Text>
-        <View style={{ height: 26 }} />
-      </View>
-    </Pressable>
+    <PersonRow
+      testID="alumni-row"
+      onPress={onPress}
+      name={titled(item.name)}
+      // Shown as sent: the alumni list doesn't title-case its program names.
+      program={orDash(item.namaProgram)}
+      rightStyle={styles.top}
+    >
+      <Text style={styles.small}>{orDash(item.tanggalBerangkat)}</Text>
+      <View style={{ height: 26 }} />
+    </PersonRow>
   );
 }
 
