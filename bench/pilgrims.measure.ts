@@ -1,7 +1,7 @@
 // The pilgrims benchmark's measurement, free of Node APIs so it also runs bundled in Chromium.
 import { CustomerJamaahMe } from '../src/models/CustomerJamaahMe';
 import { decodeBytes } from '../src/network/charset';
-import { parseJson } from '../src/network/json';
+import { parseJson, readJson } from '../src/network/json';
 
 import { compare, time } from './harness';
 
@@ -44,13 +44,13 @@ function figures(text: string): Figures {
   // calls to a sample, so the browser timer's tick weighs little.
   const { baselineMs, candidateMs: readMs } = compare(
     () => JSON.parse(text),
-    () => CustomerJamaahMe.fromJson(parseJson(decodeBytes(bytes, 'utf-8'))),
+    () => readJson(decodeBytes(bytes, 'utf-8'), CustomerJamaahMe.fromJson).result,
     40,
     10,
     5,
   );
   const decoded = decodeBytes(bytes, 'utf-8');
-  const parseMs = time(() => parseJson(decoded), 40, 10, 5);
+  const parseMs = time(() => readJson(decoded, (v) => v), 40, 10, 5);
   return { sizeMb: bytes.length / 1024 / 1024, baselineMs, readMs, parseMs };
 }
 

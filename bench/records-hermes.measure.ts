@@ -4,7 +4,7 @@
 import { ProfileData } from '../src/models/Profile';
 import { listOf, record, setRecordCompilation } from '../src/models/record';
 import { decodeBytes } from '../src/network/charset';
-import { parseJson } from '../src/network/json';
+import { readJson } from '../src/network/json';
 
 import { compare, time } from './harness';
 import { profile } from './records.measure';
@@ -40,17 +40,17 @@ export function measure(count = 5000): HermesFigures {
   const bytes = new TextEncoder().encode(text);
   const whole = compare(
     () => JSON.parse(text),
-    () => compiled.fromJson(parseJson(decodeBytes(bytes, 'utf-8'))),
+    () => readJson(decodeBytes(bytes, 'utf-8'), compiled.fromJson).result,
     7,
     2,
   );
   const fromText = compare(
     () => JSON.parse(text),
-    () => compiled.fromJson(parseJson(text)),
+    () => readJson(text, compiled.fromJson).result,
     11,
     3,
   );
-  const tree = parseJson(text);
+  const tree: unknown = JSON.parse(text);
   return {
     sizeMb: bytes.length / 1024 / 1024,
     hasTextDecoder: typeof TextDecoder !== 'undefined',

@@ -2,7 +2,7 @@
 import { listOf, record } from '../src/models/record';
 import { ProfileData } from '../src/models/Profile';
 import { decodeBytes } from '../src/network/charset';
-import { parseJson } from '../src/network/json';
+import { readJson } from '../src/network/json';
 
 import { compare, time } from './harness';
 
@@ -74,15 +74,15 @@ export function measure(): Figures {
   // Ten calls to a sample: one call is a few milliseconds, near the browser timer's tick.
   const { baselineMs, candidateMs: readMs } = compare(
     () => JSON.parse(text),
-    () => ProfileList.fromJson(parseJson(decodeBytes(bytes, 'utf-8'))),
+    () => readJson(decodeBytes(bytes, 'utf-8'), ProfileList.fromJson).result,
     30,
     5,
     10,
   );
   const decoded = decodeBytes(bytes, 'utf-8');
-  const parsed = parseJson(decoded);
+  const parsed: unknown = JSON.parse(decoded);
   const decodeMs = time(() => decodeBytes(bytes, 'utf-8'), 25, 8, 10);
-  const parseMs = time(() => parseJson(decoded), 25, 8, 10);
+  const parseMs = time(() => readJson(decoded, (v) => v), 25, 8, 10);
   const fromJsonMs = time(() => ProfileList.fromJson(parsed), 25, 8, 10);
   return { sizeMb: bytes.length / 1024 / 1024, baselineMs, readMs, decodeMs, parseMs, fromJsonMs };
 }

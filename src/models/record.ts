@@ -6,7 +6,7 @@
 // else fails the whole record); inner records and lists of records exist only when their key holds
 // a value; a list of texts is empty when its key is missing.
 
-import { JsonBigInteger } from './JsonBigInteger';
+import { JsonBigInteger, keepsAllDigits, keepsDigits } from './JsonBigInteger';
 
 export class RecordError extends Error {
   constructor(
@@ -143,9 +143,10 @@ function compileReader(
     const v = `v${i}`;
     lines.push(`var ${v} = o[${JSON.stringify(f.key)}];`);
     const absent = codes[i] === TEXTS ? '[]' : 'undefined';
-    // Text and number checks inline; everything else through readField.
+    // Text and number checks inline (an untyped value is most often a text); everything else
+    // through readField.
     const fast =
-      codes[i] === TEXT
+      codes[i] === TEXT || codes[i] === ANY
         ? `typeof ${v} === "string" ? ${v} : `
         : codes[i] === NUMBER
           ? `typeof ${v} === "number" ? ${v} : `
@@ -195,12 +196,13 @@ export function record<S extends Shape>(name: string, shape: S): RecordType<S> {
         if (v instanceof JsonBigInteger) return Number(v.digits);
         throw new RecordError(name, f.key, 'not a number');
       case DIGITS:
-        if (typeof v === 'number') return String(v);
+        if (typeof v === 'number') return String(keepsDigits(v));
         if (v instanceof JsonBigInteger) return v.digits;
         throw new RecordError(name, f.key, 'not a number');
       case ANY:
         // An identity number in an untyped field keeps its digits, as text.
-        return v instanceof JsonBigInteger ? v.digits : v;
+        if (typeof v === 'string') return v;
+        return v instanceof JsonBigInteger ? v.digits : keepsAllDigits(v);
       case TEXTS:
         if (!Array.isArray(v)) throw new RecordError(name, f.key, 'not a list');
         for (const t of v) {

@@ -1,8 +1,9 @@
 import { parse } from 'lossless-json';
 
-import { JsonBigInteger } from '../models/JsonBigInteger';
+import { JsonBigInteger, keepsAllDigits } from '../models/JsonBigInteger';
+import { listOf, record, RecordError } from '../models/record';
 
-import { parseJson } from './json';
+import { JsonTextError, parseJson, readJson } from './json';
 
 const big = (digits: string) => new JsonBigInteger(digits);
 
@@ -11,6 +12,34 @@ function lossless(text: string): unknown {
   return parse(text, null, (n) =>
     /^-?\d+$/.test(n) && !Number.isSafeInteger(Number(n)) ? big(n) : Number(n),
   );
+}
+
+/** Replies built from random pieces: long integers in values, keys, strings and fractions. */
+function generatedReplies(count: number): string[] {
+  let seed = 7;
+  const rnd = (n: number) => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return seed % n;
+  };
+  const longInt = () =>
+    `${rnd(2) ? '-' : ''}9${String(100000000000000 + rnd(899999999999999))}${rnd(3) ? '' : '7'}`;
+  const atoms = [
+    () => longInt(),
+    () => String(rnd(100000)),
+    () => `"${['a', 'NIK ' + longInt() + ',', '\\"', '\\\\', ':' + longInt(), 'é'][rnd(6)]}"`,
+    () => `${longInt()}.5`,
+    () => ['true', 'null', 'false'][rnd(3)],
+  ];
+  const value = (depth: number): string => {
+    const k = rnd(depth > 3 ? 5 : 7);
+    if (k < 5) return atoms[k]();
+    const n = rnd(4);
+    const items = Array.from({ length: n }, (_, i) =>
+      k === 5 ? value(depth + 1) : `"k${i}" ${rnd(2) ? ':' : ' : '}${value(depth + 1)}`,
+    );
+    return k === 5 ? `[${items.join(rnd(2) ? ',' : ', ')}]` : `{${items.join(',')}}`;
+  };
+  return Array.from({ length: count }, () => `{"data":${value(0)},"code":200}`);
 }
 
 describe('parseJson', () => {
@@ -72,35 +101,49 @@ describe('parseJson', () => {
     expect(() => parseJson(text)).toThrow();
   });
 
-  // Replies built from random pieces, read both ways: the fast roads must agree with the
-  // reference reading on every one.
+  // The fast roads must agree with the reference reading on every generated reply.
   test('agrees with the lossless reading on generated replies', () => {
-    let seed = 7;
-    const rnd = (n: number) => {
-      seed = (seed * 1103515245 + 12345) % 2147483648;
-      return seed % n;
-    };
-    const longInt = () =>
-      `${rnd(2) ? '-' : ''}9${String(100000000000000 + rnd(899999999999999))}${rnd(3) ? '' : '7'}`;
-    const atoms = [
-      () => longInt(),
-      () => String(rnd(100000)),
-      () => `"${['a', 'NIK ' + longInt() + ',', '\\"', '\\\\', ':' + longInt(), 'é'][rnd(6)]}"`,
-      () => `${longInt()}.5`,
-      () => ['true', 'null', 'false'][rnd(3)],
-    ];
-    const value = (depth: number): string => {
-      const k = rnd(depth > 3 ? 5 : 7);
-      if (k < 5) return atoms[k]();
-      const n = rnd(4);
-      const items = Array.from({ length: n }, (_, i) =>
-        k === 5 ? value(depth + 1) : `"k${i}" ${rnd(2) ? ':' : ' : '}${value(depth + 1)}`,
-      );
-      return k === 5 ? `[${items.join(rnd(2) ? ',' : ', ')}]` : `{${items.join(',')}}`;
-    };
-    for (let i = 0; i < 400; i++) {
-      const text = `{"data":${value(0)},"code":200}`;
+    for (const text of generatedReplies(400)) {
       expect(parseJson(text)).toEqual(lossless(text));
     }
+  });
+});
+
+describe('readJson', () => {
+  const Row = record('Row', { id: 'number', NIK: 'digits', job: 'any', extra: 'any' });
+  const Rows = record('Rows', { data: listOf(Row) });
+
+  // What the reader gets must be what it would make of the exact parse; it reads a second time
+  // only when a kept integer was rounded by the engine's parse.
+  test.each([
+    ['no long integer', '{"data":[{"id":1,"NIK":3171012304850002,"job":12}]}', 1],
+    ['a long integer in a number field only', '{"data":[{"id":9171012304850003}]}', 1],
+    ['a NIK kept as digits', '{"data":[{"id":1,"NIK":9171012304850003}]}', 2],
+    ['an untyped long integer', '{"data":[{"job":-9171012304850003}]}', 2],
+    [
+      'a long integer deep in an untyped value',
+      '{"data":[{"extra":{"a":[1,{"b":9171012304850003}]}}]}',
+      2,
+    ],
+    ['a long integer in a key the record skips', '{"data":[{"id":1,"other":9171012304850002}]}', 1],
+  ])('%s', (_, text, reads) => {
+    const read = jest.fn(Rows.fromJson);
+    const { value, result } = readJson(text, read);
+    expect(result).toEqual(Rows.fromJson(parseJson(text)));
+    expect(read).toHaveBeenCalledTimes(reads);
+    if (reads === 2) expect(value).toEqual(parseJson(text));
+  });
+
+  test('a reader that keeps every value sees the exact reading of generated replies', () => {
+    for (const text of generatedReplies(200)) {
+      expect(readJson(text, (v) => keepsAllDigits(v)).result).toEqual(lossless(text));
+    }
+  });
+
+  test('a text that is not JSON is a JsonTextError; the reader’s own failure passes through', () => {
+    expect(() => readJson('{"data":', Rows.fromJson)).toThrow(JsonTextError);
+    const failure = () => readJson('{"data":[{"id":"one"}]}', Rows.fromJson);
+    expect(failure).toThrow(RecordError);
+    expect(failure).not.toThrow(JsonTextError);
   });
 });

@@ -6,10 +6,13 @@
 // integers each of them is first wrapped in quotes behind a marker character, so the native
 // parse keeps it as text, and the marked texts of the parsed tree then become JsonBigInteger.
 // The lossless parser reads only the replies this can't serve.
+//
+// `readJson` spares most replies even that: it reads the engine's parse and parses exactly only
+// when the reader meets an integer the engine rounded where its digits are kept.
 
 import { parse } from 'lossless-json';
 
-import { JsonBigInteger } from '../models/JsonBigInteger';
+import { JsonBigInteger, readWatched } from '../models/JsonBigInteger';
 
 /** An integer literal too long for a double, kept as its exact digits. */
 
@@ -170,4 +173,41 @@ export function parseJson(text: string): unknown {
     if (result !== null) return result.value;
   }
   return parse(text, null, parseNumber);
+}
+
+/** The reply's text is not JSON (or too deeply nested to parse). */
+export class JsonTextError extends Error {
+  constructor() {
+    super('reply is not JSON');
+    this.name = 'JsonTextError';
+  }
+}
+
+/**
+ * Parses a reply and reads it with `read`: the parsed value and what `read` made of it, the same
+ * as `read(parseJson(text))`. Throws JsonTextError for a text that isn't JSON; the reader's own
+ * failures pass through.
+ */
+export function readJson<T>(
+  text: string,
+  read: (value: unknown) => T,
+): { value: unknown; result: T } {
+  let value: unknown;
+  let parsed = true;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    // The exact parse decides what the engine's refuses.
+    parsed = false;
+  }
+  if (parsed) {
+    const watched = readWatched(() => read(value));
+    if (watched) return { value, result: watched.result };
+  }
+  try {
+    value = parseJson(text);
+  } catch {
+    throw new JsonTextError();
+  }
+  return { value, result: read(value) };
 }

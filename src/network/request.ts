@@ -3,6 +3,7 @@
 // charset, JSON parsing and record reading. Every failure becomes an ApiError; the HTTP status is
 // not judged here (callers judge the reply's "code").
 import { config } from '../config';
+import { keepsAllDigits } from '../models/JsonBigInteger';
 import { ResponseCache } from '../platform/ResponseCache';
 import { SettingsStore } from '../platform/SettingsStore';
 import { debugLog } from '../platform/log';
@@ -11,7 +12,7 @@ import { appendFilePart } from '../platform/uploadPart';
 
 import { ApiError } from './ApiError';
 import { CharsetError, charsetOf, decodeBytes } from './charset';
-import { parseJson } from './json';
+import { JsonTextError, readJson } from './json';
 
 export type CacheKey =
   | 'API_BLOG'
@@ -151,19 +152,16 @@ function decode(operation: string, reply: RawReply, forceUtf8 = false): string {
   }
 }
 
-function parse(operation: string, text: string): unknown {
+function parseAndRead<T>(
+  operation: string,
+  text: string,
+  read: (value: unknown) => T,
+): { value: unknown; result: T } {
   try {
-    return parseJson(text);
-  } catch {
-    // A stack overflow on absurd nesting lands here too.
-    throw new ApiError('json', 'reply is not JSON', operation);
-  }
-}
-
-function readRecord<T>(operation: string, value: unknown, read: (value: unknown) => T): T {
-  try {
-    return read(value);
+    return readJson(text, read);
   } catch (e) {
+    // A stack overflow on absurd nesting is a JsonTextError too.
+    if (e instanceof JsonTextError) throw new ApiError('json', 'reply is not JSON', operation);
     throw new ApiError('record', e instanceof Error ? e.message : 'unreadable reply', operation);
   }
 }
@@ -184,14 +182,13 @@ function isSuccess(value: unknown): boolean {
 export async function requestJson<T>(req: JsonRequest<T>): Promise<T> {
   if (req.cacheKey) {
     const body = await cachedBody(req.cacheKey);
-    if (body !== null) return readRecord(req.operation, parse(req.operation, body), req.read);
+    if (body !== null) return parseAndRead(req.operation, body, req.read).result;
   }
   const init: RequestInit = { method: req.method, headers: await jsonHeaders(req.bearer) };
   if (req.body !== undefined) init.body = JSON.stringify(req.body);
   const reply = await send(req.operation, req.url, init);
   const text = decode(req.operation, reply);
-  const value = parse(req.operation, text);
-  const result = readRecord(req.operation, value, req.read);
+  const { value, result } = parseAndRead(req.operation, text, req.read);
   if (req.cacheKey && req.storeReply !== false && isSuccess(value)) {
     // Kept so a screen visited again in this foreground period is served at once; a failed write
     // only means the next visit asks the server.
@@ -217,7 +214,8 @@ function readMap(value: unknown): JsonMap {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     throw new Error('reply is not a JSON object');
   }
-  return value as JsonMap;
+  // Handed to the screens whole, so every integer of it keeps its digits.
+  return keepsAllDigits(value as JsonMap);
 }
 
 /** A multipart upload; completes with the parsed JSON reply. */
@@ -246,7 +244,7 @@ export async function requestMultipart(req: MultipartRequest): Promise<JsonMap> 
     config.requestTimeoutMs * UPLOAD_DEADLINE_FACTOR,
   );
   const text = decode(req.operation, reply, true);
-  return readRecord(req.operation, parse(req.operation, text), readMap);
+  return parseAndRead(req.operation, text, readMap).result;
 }
 
 /** A submitting JSON operation: completes with the parsed JSON reply. */
