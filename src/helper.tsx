@@ -22,10 +22,6 @@ import { downloadSharePicture, shareFileName } from './shareDownload';
 import { Text } from './platform/Text';
 import { colors } from './theme';
 
-// The walkthrough's button lives on its own, so the walkthrough doesn't load the helpers' network
-// and share code with it.
-export { CommonButton } from './CommonButton';
-
 /** The calling screen, as far as the helpers need it: whether it is still shown. */
 export interface ScreenContext {
   readonly mounted: boolean;
