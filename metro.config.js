@@ -1,5 +1,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withFoldedCommonChunk } = require('./metro.foldCommonChunk');
+
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's web build loads its engine as a wasm asset.
 config.resolver.assetExts.push('wasm');
@@ -15,4 +17,4 @@ config.cacheVersion = JSON.stringify(
     .map((k) => [k, process.env[k]]),
 );
 
-module.exports = config;
+module.exports = withFoldedCommonChunk(config);

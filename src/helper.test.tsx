@@ -12,7 +12,6 @@ import { recordToasts } from '../test-support/toasts';
 
 import { config } from './config';
 import {
-  CommonButton,
   Helper,
   LINK_UNAVAILABLE,
   SESSION_EXPIRED,
@@ -326,11 +325,4 @@ describe('commonCachedNetworkImage', () => {
     ]);
     expect(screen.getByTestId('placeholder-picture')).toBeTruthy();
   });
-});
-
-test('CommonButton reads "Masuk" and runs its action', () => {
-  const onTap = jest.fn();
-  render(<CommonButton onTap={onTap} />);
-  fireEvent.press(screen.getByText('Masuk'));
-  expect(onTap).toHaveBeenCalledTimes(1);
 });

@@ -12,7 +12,6 @@ import { ClipRounded } from './platform/clipRounded';
 import { showDialog } from './platform/DialogHost';
 import { LinkOpener } from './platform/LinkOpener';
 import { debugLog } from './platform/log';
-import { PressScaleButton } from './platform/PressScaleButton';
 import { RemoteImage, resizeModeOf } from './platform/RemoteImage';
 import { afterFrame } from './platform/runAfterFrame';
 import { ScreenStack } from './platform/ScreenStack';
@@ -21,7 +20,6 @@ import { ToastNotifier } from './platform/ToastNotifier';
 import { endSessionOnDevice } from './session';
 import { downloadSharePicture, shareFileName } from './shareDownload';
 import { Text } from './platform/Text';
-import { boldTextStyle } from './text_styles';
 import { colors } from './theme';
 
 /** The calling screen, as far as the helpers need it: whether it is still shown. */
@@ -289,17 +287,6 @@ export function commonCachedNetworkImage(
   );
 }
 
-/** The orange "Masuk" button, as wide as its place. */
-export function CommonButton({ onTap }: { onTap: () => void }) {
-  return (
-    <View style={styles.commonButtonPlace}>
-      <PressScaleButton color={colors.brandOrange} onPress={onTap} style={styles.commonButton}>
-        <Text style={boldTextStyle({ color: colors.white })}>Masuk</Text>
-      </PressScaleButton>
-    </View>
-  );
-}
-
 export interface DotDecoration {
   width: number;
   height: number;
@@ -356,6 +343,4 @@ const styles = StyleSheet.create({
   cancelText: { color: colors.darkTeal, fontSize: 16 },
   confirm: { backgroundColor: colors.tangerine },
   confirmText: { color: colors.white, fontSize: 16 },
-  commonButtonPlace: { marginHorizontal: 16 },
-  commonButton: { borderRadius: 8, paddingVertical: 16 },
 });

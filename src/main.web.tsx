@@ -10,7 +10,7 @@ import { SplashView } from './screen/SplashView';
 import { TextScaleProvider } from './platform/textScale';
 
 // Asked for as this bundle runs, so the app's chunk downloads while the splash is being drawn.
-const app = import('./MyApp');
+const app = import('./loadMyApp');
 // Its failure is handled once the splash is up; until then it isn't an unhandled one.
 app.catch(() => undefined);
 
@@ -19,11 +19,13 @@ function Boot() {
   useEffect(() => {
     markSplashDrawn();
     let live = true;
-    app.then(
-      (m) => live && setApp(() => m.MyApp),
-      // A chunk that can't be fetched leaves the splash up; a reload tries again.
-      () => undefined,
-    );
+    app
+      .then((m) => m.loadMyApp())
+      .then(
+        (MyApp) => live && setApp(() => MyApp),
+        // A chunk that can't be fetched or run leaves the splash up; a reload tries again.
+        () => undefined,
+      );
     return () => {
       live = false;
     };

@@ -2,13 +2,28 @@
 // screen is shown, so starting the app runs only the splash's code: on a cheap phone evaluating
 // every screen up front is most of the start-up time. Each screen is wrapped in an error boundary,
 // so a screen that fails to build shows the restart page while the app stays usable.
-import type { ComponentType } from 'react';
+import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 
+import type { LaterRoute } from './laterScreens';
+import { loadedLaterScreens, onLaterScreensLoaded, requestLaterScreens } from './loadLaterScreens';
 import type { RouteName } from './platform/routes';
 import { AppErrorBoundary } from './screen/AppErrorWidget';
+import { ScreenLoading } from './screen/ScreenLoading';
+import { SplashView } from './screen/SplashView';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyScreen = ComponentType<any>;
+
+function guarded(Inner: AnyScreen): AnyScreen {
+  function Guarded(props: object) {
+    return (
+      <AppErrorBoundary>
+        <Inner {...props} />
+      </AppErrorBoundary>
+    );
+  }
+  return Guarded;
+}
 
 /**
  * A screen whose module is required the first time it is drawn, inside its error boundary, so a
@@ -20,49 +35,59 @@ function lazy(load: () => AnyScreen): AnyScreen {
     Screen ??= load();
     return <Screen {...props} />;
   }
-  function Guarded(props: object) {
-    return (
-      <AppErrorBoundary>
-        <Loaded {...props} />
-      </AppErrorBoundary>
-    );
+  return guarded(Loaded);
+}
+
+/**
+ * A screen past the start. Until its code has arrived the screen shows `Waiting` and asks for
+ * it, so reaching it early (a quick tap, a restart) waits instead of failing.
+ */
+function later(name: LaterRoute, Waiting: ComponentType = ScreenLoading): AnyScreen {
+  let Screen: AnyScreen | undefined;
+  function Loaded(props: object) {
+    const table = useSyncExternalStore(onLaterScreensLoaded, loadedLaterScreens);
+    useEffect(() => {
+      if (!table) requestLaterScreens();
+    }, [table]);
+    if (!table) return <Waiting />;
+    Screen ??= table[name]();
+    return <Screen {...props} />;
   }
-  return Guarded;
+  return guarded(Loaded);
 }
 
 export const screens: Record<RouteName, AnyScreen> = {
   SplashScreen: lazy(() => require('./screen/SplashScreen').SplashScreen),
   WalkThroughScreen: lazy(() => require('./screen/WalkThroughScreen').WalkThroughScreen),
-  MyHomePage: lazy(() => require('./screen/public/MyHomePage').MyHomePage),
-  Login: lazy(() => require('./screen/public/Login').Login),
-  Pages: lazy(() => require('./screen/private/Pages').Pages),
-  ListNews: lazy(() => require('./screen/private/ListNews').ListNews),
-  DetailNews: lazy(() => require('./screen/private/DetailNews').DetailNews),
-  DetailNewsP: lazy(() => require('./screen/private/DetailNewsP').DetailNewsP),
-  ListNewsP: lazy(() => require('./screen/private/ListNewsP').ListNewsP),
-  DetailEventsID: lazy(() => require('./screen/private/DetailEventsID').DetailEventsID),
-  ToolsMarketing: lazy(() => require('./screen/private/ToolsMarketing').ToolsMarketing),
-  DetailToolsMarketing: lazy(
-    () => require('./screen/private/DetailToolsMarketing').DetailToolsMarketing,
-  ),
-  TambahProspek: lazy(() => require('./screen/private/TambahProspek').TambahProspek),
-  LupaPassword: lazy(() => require('./screen/private/LupaPassword').LupaPassword),
-  ResetPassword: lazy(() => require('./screen/private/ResetPassword').ResetPassword),
-  RegisterMitrax: lazy(() => require('./screen/public/RegisterMitrax').RegisterMitrax),
-  DetailRekap: lazy(() => require('./screen/private/DetailRekap').DetailRekap),
-  ListPrograms: lazy(() => require('./screen/private/ListPrograms').ListPrograms),
-  DetailProgram: lazy(() => require('./screen/private/DetailProgram').DetailProgram),
-  DetailProspek: lazy(() => require('./screen/private/DetailProspek').DetailProspek),
-  DetailJamaah: lazy(() => require('./screen/private/DetailJamaah').DetailJamaah),
-  DetailAlumnis: lazy(() => require('./screen/private/DetailAlumnis').DetailAlumnis),
-  Kemitraan: lazy(() => require('./screen/private/Kemitraan').Kemitraan),
-  DetailMitra: lazy(() => require('./screen/private/DetailMitra').DetailMitra),
-  RegisterMitra: lazy(() => require('./screen/private/RegisterMitra').RegisterMitra),
-  Profile: lazy(() => require('./screen/private/Profile').Profile),
-  EditProfile: lazy(() => require('./screen/private/EditProfile').EditProfile),
-  EditRekening: lazy(() => require('./screen/private/EditRekening').EditRekening),
-  KodeRefferal: lazy(() => require('./screen/private/KodeRefferal').KodeRefferal),
-  Helps: lazy(() => require('./screen/private/Helps').Helps),
-  TermConditions: lazy(() => require('./screen/private/TermConditions').TermConditions),
-  PrivasyPolicy: lazy(() => require('./screen/private/PrivasyPolicy').PrivasyPolicy),
+  MyHomePage: later('MyHomePage'),
+  Login: later('Login'),
+  // The shell takes the splash's place, so it keeps the splash's look while it waits.
+  Pages: later('Pages', SplashView),
+  ListNews: later('ListNews'),
+  DetailNews: later('DetailNews'),
+  DetailNewsP: later('DetailNewsP'),
+  ListNewsP: later('ListNewsP'),
+  DetailEventsID: later('DetailEventsID'),
+  ToolsMarketing: later('ToolsMarketing'),
+  DetailToolsMarketing: later('DetailToolsMarketing'),
+  TambahProspek: later('TambahProspek'),
+  LupaPassword: later('LupaPassword'),
+  ResetPassword: later('ResetPassword'),
+  RegisterMitrax: later('RegisterMitrax'),
+  DetailRekap: later('DetailRekap'),
+  ListPrograms: later('ListPrograms'),
+  DetailProgram: later('DetailProgram'),
+  DetailProspek: later('DetailProspek'),
+  DetailJamaah: later('DetailJamaah'),
+  DetailAlumnis: later('DetailAlumnis'),
+  Kemitraan: later('Kemitraan'),
+  DetailMitra: later('DetailMitra'),
+  RegisterMitra: later('RegisterMitra'),
+  Profile: later('Profile'),
+  EditProfile: later('EditProfile'),
+  EditRekening: later('EditRekening'),
+  KodeRefferal: later('KodeRefferal'),
+  Helps: later('Helps'),
+  TermConditions: later('TermConditions'),
+  PrivasyPolicy: later('PrivasyPolicy'),
 };

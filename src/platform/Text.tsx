@@ -4,7 +4,7 @@ import { forwardRef } from 'react';
 // eslint-disable-next-line no-restricted-imports
 import { Text as RNText, StyleSheet, type TextProps, type TextStyle } from 'react-native';
 
-import { FONT_BOLD, FONT_REGULAR } from './fonts';
+import { FONT_BOLD, FONT_REGULAR } from './fontFamilies';
 import { useTextScale } from './textScale';
 
 const DEFAULT_SIZE = 14;

@@ -2,8 +2,9 @@ import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
 import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 import { useFonts } from 'expo-font';
 
-export const FONT_REGULAR = 'Lato_400Regular';
-export const FONT_BOLD = 'Lato_700Bold';
+import { FONT_BOLD, FONT_REGULAR } from './fontFamilies';
+
+export { FONT_BOLD, FONT_REGULAR };
 
 /** True once Lato can be drawn; on the phone the first frame waits for it. */
 export function useAppFonts(): boolean {

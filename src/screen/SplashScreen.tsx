@@ -3,6 +3,7 @@
 // request is sent; an expired token is found later by the session checks.
 import { useEffect } from 'react';
 
+import { requestLaterScreens } from '../loadLaterScreens';
 import { runAfterFrame } from '../platform/runAfterFrame';
 import { ScreenStack } from '../platform/ScreenStack';
 import { SettingsStore } from '../platform/SettingsStore';
@@ -56,6 +57,8 @@ export function SplashScreen() {
         init();
         return false;
       }
+      // The shell's code is asked for now, so it is there when the 2 seconds are up.
+      requestLaterScreens();
       afterDelay(() => ScreenStack.replace('Pages', { index: 0, refreshProspek: false }));
       return true;
     }

@@ -1,6 +1,6 @@
 // Six slides about the agency, shown at every cold start of a partner who isn't signed in (no
 // "seen" mark is kept). "Lewati" and "Masuk" both lead to the public home as the only screen.
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -14,8 +14,10 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CommonButton } from '../helper';
+import { CommonButton } from '../CommonButton';
+import { requestLaterScreensWhenIdle } from '../loadLaterScreens';
 import { PageDots } from '../platform/PageDots';
+import { runAfterFrame } from '../platform/runAfterFrame';
 import { ScreenStack } from '../platform/ScreenStack';
 import { Text } from '../platform/Text';
 import { boldTextStyle, secondaryTextStyle } from '../text_styles';
@@ -117,6 +119,8 @@ export function WalkThroughScreen() {
   const window = useWindowDimensions();
   // Until the first layout, the page is the window less the side margins.
   const width = measured > 0 ? measured : window.width - 32;
+  // The screens after this one are fetched once it has drawn and the page is quiet.
+  useEffect(() => runAfterFrame(requestLaterScreensWhenIdle), []);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;

@@ -1,0 +1,15 @@
+// The screens past the start. The phone's bundle holds them all from the start, so they are
+// always there and asking for them does nothing.
+import { laterScreens, type LaterScreens } from './laterScreens';
+
+export function loadedLaterScreens(): LaterScreens | undefined {
+  return laterScreens;
+}
+
+export function requestLaterScreens(): void {}
+
+export function requestLaterScreensWhenIdle(): void {}
+
+export function onLaterScreensLoaded(_listener: () => void): () => void {
+  return () => {};
+}

@@ -1,0 +1,101 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { stack } from '../test-support/renderApp';
+
+import { laterScreens } from './laterScreens';
+import { MyApp } from './MyApp';
+import { dismissAllDialogs } from './platform/DialogHost';
+import { SettingsStore } from './platform/SettingsStore';
+
+// The browser's loader, with its chunk held back until the test lets it arrive.
+const mockLoader = {
+  loaded: false,
+  requests: 0,
+  idleRequests: 0,
+  listeners: new Set<() => void>(),
+};
+jest.mock('./loadLaterScreens', () => ({
+  loadedLaterScreens: () =>
+    mockLoader.loaded ? jest.requireActual('./laterScreens').laterScreens : undefined,
+  requestLaterScreens: () => {
+    mockLoader.requests++;
+  },
+  requestLaterScreensWhenIdle: () => {
+    mockLoader.idleRequests++;
+  },
+  onLaterScreensLoaded: (listener: () => void) => {
+    mockLoader.listeners.add(listener);
+    return () => mockLoader.listeners.delete(listener);
+  },
+}));
+
+function arrive() {
+  act(() => {
+    mockLoader.loaded = true;
+    for (const listener of [...mockLoader.listeners]) listener();
+  });
+}
+
+beforeEach(async () => {
+  Object.assign(mockLoader, { loaded: false, requests: 0, idleRequests: 0 });
+  await SettingsStore.clear();
+});
+afterEach(() => {
+  act(dismissAllDialogs);
+  jest.useRealTimers();
+});
+
+async function startAndWait(ms: number) {
+  jest.useFakeTimers();
+  render(<MyApp />);
+  await act(async () => {});
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+test('every screen past the start is in the later table', () => {
+  expect(Object.keys(laterScreens).sort()).toEqual(
+    expect.not.arrayContaining(['SplashScreen', 'WalkThroughScreen']),
+  );
+  expect(Object.keys(laterScreens)).toHaveLength(30);
+});
+
+test('a signed-in start asks for the later screens at once; the shell waits with the splash look', async () => {
+  await SettingsStore.setBool('auth', true);
+  await startAndWait(0);
+  expect(mockLoader.requests).toBe(1);
+  await act(async () => {
+    jest.advanceTimersByTime(2000);
+  });
+  expect(stack()).toEqual(['Pages']);
+  expect(screen.getByTestId('splash')).toBeTruthy();
+  expect(screen.getByText('Kemitraan QEZ')).toBeTruthy();
+  expect(screen.queryByTestId('tab-0')).toBeNull();
+
+  arrive();
+  expect(screen.getByTestId('tab-0')).toBeTruthy();
+  expect(screen.queryByTestId('splash')).toBeNull();
+});
+
+test('the walkthrough asks once it has drawn and the page is quiet', async () => {
+  await startAndWait(2000);
+  expect(stack()).toEqual(['WalkThroughScreen']);
+  expect(mockLoader.requests).toBe(0);
+  await act(async () => {
+    jest.advanceTimersByTime(20);
+  });
+  expect(mockLoader.idleRequests).toBe(1);
+});
+
+test('a screen reached before the later screens arrive waits with a spinner and asks for them', async () => {
+  await startAndWait(2000);
+  fireEvent.press(screen.getByText('Masuk'));
+  expect(stack()).toEqual(['MyHomePage']);
+  expect(screen.getByTestId('screen-loading')).toBeTruthy();
+  expect(mockLoader.requests).toBeGreaterThan(0);
+
+  arrive();
+  expect(screen.queryByTestId('screen-loading')).toBeNull();
+  expect(screen.getByTestId('public-home')).toBeTruthy();
+});
