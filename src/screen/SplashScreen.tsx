@@ -1,13 +1,14 @@
 // The first screen of every start and restart: the logo for 2 seconds, then the signed-in tab
 // shell when the stored "auth" flag is set, otherwise the walkthrough as the only screen. No
 // request is sent; an expired token is found later by the session checks.
-import { useEffect } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { requestLaterScreens } from '../loadLaterScreens';
 import { runAfterFrame } from '../platform/runAfterFrame';
 import { ScreenStack } from '../platform/ScreenStack';
 import { SettingsStore } from '../platform/SettingsStore';
 
+import { Rehearsal } from './rehearsal/Rehearsal';
 import { takeSplashStart } from './splashClock';
 import { SplashView } from './SplashView';
 
@@ -23,6 +24,7 @@ async function readAuth(): Promise<boolean> {
 }
 
 export function SplashScreen() {
+  const [next, setNext] = useState<ComponentType | null>(null);
   useEffect(() => {
     let shown = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -40,12 +42,14 @@ export function SplashScreen() {
       );
     };
 
-    // The walkthrough road of the decision. Its screen's code is evaluated while the logo shows,
-    // once the splash has drawn, so the walkthrough appears without a long pause of its own.
+    // The walkthrough road of the decision. Its screen's code is evaluated, and in the browser
+    // rehearsed, while the logo shows, once the splash has drawn, so the walkthrough appears
+    // without a long pause of its own.
     function init(): void {
       afterDelay(() => ScreenStack.clearAndPush('WalkThroughScreen'));
       cancelPreload = runAfterFrame(() => {
-        require('./WalkThroughScreen');
+        const walkThrough = require('./WalkThroughScreen') as typeof import('./WalkThroughScreen');
+        setNext(() => walkThrough.WalkThroughScreen);
       });
     }
 
@@ -71,5 +75,10 @@ export function SplashScreen() {
     };
   }, []);
 
-  return <SplashView />;
+  return (
+    <>
+      <SplashView />
+      {next && <Rehearsal screen={next} />}
+    </>
+  );
 }

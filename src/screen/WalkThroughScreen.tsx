@@ -23,6 +23,8 @@ import { Text } from '../platform/Text';
 import { boldTextStyle, secondaryTextStyle } from '../text_styles';
 import { colors } from '../theme';
 
+import { useInRehearsal } from './rehearsal/inRehearsal';
+
 /** One slide. */
 export interface StockInvestModel {
   /** Path of the picture among the app's assets. */
@@ -120,7 +122,11 @@ export function WalkThroughScreen() {
   // Until the first layout, the page is the window less the side margins.
   const width = measured > 0 ? measured : window.width - 32;
   // The screens after this one are fetched once it has drawn and the page is quiet.
-  useEffect(() => runAfterFrame(requestLaterScreensWhenIdle), []);
+  const rehearsed = useInRehearsal();
+  useEffect(
+    () => (rehearsed ? undefined : runAfterFrame(requestLaterScreensWhenIdle)),
+    [rehearsed],
+  );
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
