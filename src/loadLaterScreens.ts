@@ -6,6 +6,10 @@ export function loadedLaterScreens(): LaterScreens | undefined {
   return laterScreens;
 }
 
+export function laterScreensFailures(): number {
+  return 0;
+}
+
 export function requestLaterScreens(): void {}
 
 export function requestLaterScreensWhenIdle(): void {}

@@ -29,7 +29,7 @@ test('the chunk is asked for once; its screens and the listeners arrive with it'
   expect(heard).toHaveBeenCalledTimes(1);
 });
 
-test('a chunk that fails to load leaves the screens waiting without an unhandled rejection; the next request tries again', async () => {
+test('a chunk that fails to load is counted and told, without an unhandled rejection; the next request tries again', async () => {
   const fetchChunk = jest
     .fn<Promise<{ laterScreens: LaterScreens }>, []>()
     .mockRejectedValueOnce(new Error('Loading module laterScreens failed.'))
@@ -40,14 +40,16 @@ test('a chunk that fails to load leaves the screens waiting without an unhandled
   loader.request();
   await settle();
   expect(loader.loaded()).toBeUndefined();
-  expect(heard).not.toHaveBeenCalled();
+  expect(loader.failures()).toBe(1);
+  expect(heard).toHaveBeenCalledTimes(1);
   expect(unhandled).not.toHaveBeenCalled();
 
   loader.request();
   await settle();
   expect(fetchChunk).toHaveBeenCalledTimes(2);
   expect(loader.loaded()).toBe(TABLE);
-  expect(heard).toHaveBeenCalledTimes(1);
+  expect(loader.failures()).toBe(1);
+  expect(heard).toHaveBeenCalledTimes(2);
 });
 
 test('the walkthrough’s request waits for an idle moment, with a deadline', async () => {

@@ -10,11 +10,16 @@ const IDLE_WAIT_MS = 1000;
 export function laterScreensLoader(fetchChunk: () => Promise<{ laterScreens: LaterScreens }>) {
   let loaded: LaterScreens | undefined;
   let loading = false;
+
+  let failures = 0;
   const listeners = new Set<() => void>();
+  const tell = () => {
+    for (const listener of [...listeners]) listener();
+  };
 
   /**
    * Asks for the later screens' chunk unless it is there or on its way. A chunk that can't be
-   * fetched leaves the screens waiting; the next request, or a reload, tries again.
+   * fetched is counted as a failure; the next request, or a reload, tries again.
    */
   function request(): void {
     if (loaded || loading) return;
@@ -23,18 +28,23 @@ export function laterScreensLoader(fetchChunk: () => Promise<{ laterScreens: Lat
       .then(
         (m) => {
           loaded = m.laterScreens;
-          for (const listener of [...listeners]) listener();
         },
-        () => debugLog('the later screens failed to load'),
+        () => {
+          debugLog('the later screens failed to load');
+          failures++;
+        },
       )
       .finally(() => {
         loading = false;
+        tell();
       });
   }
 
   return {
     /** The later screens, once their chunk has arrived. */
     loaded: (): LaterScreens | undefined => loaded,
+    /** How many requests for the chunk have failed so far. */
+    failures: (): number => failures,
     request,
     /** Asks for the later screens once the page has nothing else to do. */
     requestWhenIdle(): void {
@@ -44,7 +54,7 @@ export function laterScreensLoader(fetchChunk: () => Promise<{ laterScreens: Lat
         setTimeout(request, 0);
       }
     },
-    /** Calls the listener when the later screens arrive; returns the unsubscribe. */
+    /** Calls the listener when a request ends, loaded or failed; returns the unsubscribe. */
     onLoaded(listener: () => void): () => void {
       listeners.add(listener);
       return () => listeners.delete(listener);
@@ -55,6 +65,7 @@ export function laterScreensLoader(fetchChunk: () => Promise<{ laterScreens: Lat
 const loader = laterScreensLoader(() => import('./laterScreens'));
 
 export const loadedLaterScreens = loader.loaded;
+export const laterScreensFailures = loader.failures;
 export const requestLaterScreens = loader.request;
 export const requestLaterScreensWhenIdle = loader.requestWhenIdle;
 export const onLaterScreensLoaded = loader.onLoaded;

@@ -10,6 +10,7 @@ import { SettingsStore } from './platform/SettingsStore';
 // The browser's loader, with its chunk held back until the test lets it arrive.
 const mockLoader = {
   loaded: false,
+  failures: 0,
   requests: 0,
   idleRequests: 0,
   listeners: new Set<() => void>(),
@@ -17,6 +18,7 @@ const mockLoader = {
 jest.mock('./loadLaterScreens', () => ({
   loadedLaterScreens: () =>
     mockLoader.loaded ? jest.requireActual('./laterScreens').laterScreens : undefined,
+  laterScreensFailures: () => mockLoader.failures,
   requestLaterScreens: () => {
     mockLoader.requests++;
   },
@@ -29,6 +31,13 @@ jest.mock('./loadLaterScreens', () => ({
   },
 }));
 
+function fail() {
+  act(() => {
+    mockLoader.failures++;
+    for (const listener of [...mockLoader.listeners]) listener();
+  });
+}
+
 function arrive() {
   act(() => {
     mockLoader.loaded = true;
@@ -37,7 +46,7 @@ function arrive() {
 }
 
 beforeEach(async () => {
-  Object.assign(mockLoader, { loaded: false, requests: 0, idleRequests: 0 });
+  Object.assign(mockLoader, { loaded: false, failures: 0, requests: 0, idleRequests: 0 });
   await SettingsStore.clear();
 });
 afterEach(() => {
@@ -97,5 +106,34 @@ test('a screen reached before the later screens arrive waits with a spinner and 
 
   arrive();
   expect(screen.queryByTestId('screen-loading')).toBeNull();
+  expect(screen.getByTestId('public-home')).toBeTruthy();
+});
+
+test('a screen whose code fails to arrive shows the restart page; a failure from before it appeared only makes it ask again', async () => {
+  mockLoader.failures = 1;
+  await startAndWait(2000);
+  fireEvent.press(screen.getByText('Masuk'));
+  expect(screen.getByTestId('screen-loading')).toBeTruthy();
+  const asked = mockLoader.requests;
+  expect(asked).toBeGreaterThan(0);
+
+  fail();
+  expect(screen.getByTestId('app-error')).toBeTruthy();
+  expect(screen.queryByTestId('screen-loading')).toBeNull();
+
+  // The restart goes back through the splash and the walkthrough, which ask again.
+  fireEvent.press(screen.getByText('Restart App'));
+  // The store answers on a promise, then the splash's 2 seconds run.
+  await act(async () => {});
+  await act(async () => {
+    jest.advanceTimersByTime(2100);
+  });
+  expect(stack()).toEqual(['WalkThroughScreen']);
+  await act(async () => {
+    jest.advanceTimersByTime(20);
+  });
+  expect(mockLoader.idleRequests).toBe(1);
+  arrive();
+  fireEvent.press(screen.getByText('Masuk'));
   expect(screen.getByTestId('public-home')).toBeTruthy();
 });

@@ -2,10 +2,15 @@
 // screen is shown, so starting the app runs only the splash's code: on a cheap phone evaluating
 // every screen up front is most of the start-up time. Each screen is wrapped in an error boundary,
 // so a screen that fails to build shows the restart page while the app stays usable.
-import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 
 import type { LaterRoute } from './laterScreens';
-import { loadedLaterScreens, onLaterScreensLoaded, requestLaterScreens } from './loadLaterScreens';
+import {
+  laterScreensFailures,
+  loadedLaterScreens,
+  onLaterScreensLoaded,
+  requestLaterScreens,
+} from './loadLaterScreens';
 import type { RouteName } from './platform/routes';
 import { AppErrorBoundary } from './screen/AppErrorWidget';
 import { ScreenLoading } from './screen/ScreenLoading';
@@ -40,16 +45,22 @@ function lazy(load: () => AnyScreen): AnyScreen {
 
 /**
  * A screen past the start. Until its code has arrived the screen shows `Waiting` and asks for
- * it, so reaching it early (a quick tap, a restart) waits instead of failing.
+ * it, so reaching it early (a quick tap, a restart) waits instead of failing. When a request made
+ * after the screen appeared fails, the screen shows the restart page, whose restart asks again.
  */
 function later(name: LaterRoute, Waiting: ComponentType = ScreenLoading): AnyScreen {
   let Screen: AnyScreen | undefined;
   function Loaded(props: object) {
     const table = useSyncExternalStore(onLaterScreensLoaded, loadedLaterScreens);
+    const failures = useSyncExternalStore(onLaterScreensLoaded, laterScreensFailures);
+    const [failuresBefore] = useState(failures);
     useEffect(() => {
       if (!table) requestLaterScreens();
     }, [table]);
-    if (!table) return <Waiting />;
+    if (!table) {
+      if (failures > failuresBefore) throw new Error(`the code of ${name} could not be fetched`);
+      return <Waiting />;
+    }
     Screen ??= table[name]();
     return <Screen {...props} />;
   }
