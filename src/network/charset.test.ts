@@ -1,7 +1,7 @@
 import { CharsetError, decodeBytes } from './charset';
 
-// Large replies are decoded in 64 KB pieces in the browser; these cases put the awkward bytes on
-// and around the seams.
+// Large replies are decoded in 64 KB pieces in the browser and in 8 KB pieces on the phone, so a
+// seam of the one is a seam of the other; these cases put the awkward bytes on and around them.
 const SEAM = 65536;
 const enc = new TextEncoder();
 const ascii = (n: number) => 'a'.repeat(n);
@@ -16,15 +16,29 @@ const join = (...parts: (string | number[])[]) => {
   return out;
 };
 
+// Texts whose awkward characters sit on and around the seams, and bytes to be refused there.
+const WHOLE: [string, string][] = [
+  ['a two-byte letter across the seam', ascii(SEAM - 1) + 'é' + ascii(10)],
+  ['a four-byte character across the seam', ascii(SEAM - 2) + '😀' + ascii(10)],
+  ['a four-byte character one byte before the seam', ascii(SEAM - 1) + '😀' + ascii(10)],
+  ['a four-byte character ending on the seam', ascii(SEAM - 4) + '😀' + ascii(10)],
+  ['accents in every piece', ('André ' + ascii(9000)).repeat(30)],
+  ['exactly one piece', ascii(SEAM - 2) + 'é'],
+];
+
+const REFUSED: [string, Uint8Array][] = [
+  ['a stray byte in a later piece', join(ascii(SEAM + 5), [0xff], ascii(10))],
+  ['a sequence cut off at the very end', join(ascii(SEAM + 5), [0xc3])],
+  ['a surrogate written as UTF-8 across the seam', join(ascii(SEAM - 1), [0xed, 0xa0, 0x80])],
+  [
+    'a run of stray later bytes across the seam',
+    join(ascii(SEAM - 2), [0x80, 0x80, 0x80, 0x80, 0x80]),
+  ],
+  ['a lead byte short of its later bytes at the seam', join(ascii(SEAM - 1), [0xe2, 0x82], 'b')],
+];
+
 describe('strict UTF-8 of a large reply', () => {
-  test.each([
-    ['a two-byte letter across the seam', ascii(SEAM - 1) + 'é' + ascii(10)],
-    ['a four-byte character across the seam', ascii(SEAM - 2) + '😀' + ascii(10)],
-    ['a four-byte character one byte before the seam', ascii(SEAM - 1) + '😀' + ascii(10)],
-    ['a four-byte character ending on the seam', ascii(SEAM - 4) + '😀' + ascii(10)],
-    ['accents in every piece', ('André ' + ascii(9000)).repeat(30)],
-    ['exactly one piece', ascii(SEAM - 2) + 'é'],
-  ])('%s reads back whole', (_, text) => {
+  test.each(WHOLE)('%s reads back whole', (_, text) => {
     expect(decodeBytes(enc.encode(text), 'utf-8')).toBe(text);
   });
 
@@ -33,19 +47,29 @@ describe('strict UTF-8 of a large reply', () => {
     expect(decodeBytes(join(bom, ascii(SEAM), bom, 'b'), 'utf-8')).toBe(ascii(SEAM) + '\uFEFFb');
   });
 
-  test.each([
-    ['a stray byte in a later piece', join(ascii(SEAM + 5), [0xff], ascii(10))],
-    ['a sequence cut off at the very end', join(ascii(SEAM + 5), [0xc3])],
-    ['a surrogate written as UTF-8 across the seam', join(ascii(SEAM - 1), [0xed, 0xa0, 0x80])],
-    [
-      'a run of stray later bytes across the seam',
-      join(ascii(SEAM - 2), [0x80, 0x80, 0x80, 0x80, 0x80]),
-    ],
-    ['a lead byte short of its later bytes at the seam', join(ascii(SEAM - 1), [0xe2, 0x82], 'b')],
-  ])('%s is refused', (_, bytes) => {
+  test.each(REFUSED)('%s is refused', (_, bytes) => {
     expect(() => decodeBytes(bytes, 'utf-8')).toThrow(CharsetError);
     // A refusal leaves nothing behind for the next reply.
     expect(decodeBytes(enc.encode(ascii(SEAM + 1) + 'é'), 'utf-8')).toBe(ascii(SEAM + 1) + 'é');
+  });
+});
+
+describe('the phone decoder, which cuts its own pieces before a character', () => {
+  const phone = jest.requireActual<typeof import('./utf8Decoder')>('./utf8Decoder.ts');
+  const fatal = () => new TextDecoder('utf-8', { fatal: true });
+
+  test.each(WHOLE)('%s reads back whole', (_, text) => {
+    expect(phone.decodeWhole(fatal(), enc.encode(text))).toBe(text);
+  });
+
+  test.each(REFUSED)('%s is refused', (_, bytes) => {
+    expect(() => phone.decodeWhole(fatal(), bytes)).toThrow();
+  });
+
+  test('a leading byte-order mark is dropped, one further along is kept', () => {
+    const bom = [0xef, 0xbb, 0xbf];
+    const bytes = join(bom, ascii(SEAM), bom, 'b');
+    expect(phone.decodeWhole(fatal(), bytes)).toBe(ascii(SEAM) + '\uFEFFb');
   });
 });
 

@@ -2,10 +2,11 @@
 // mostly ASCII, and the engine takes a fast path for a piece that is all ASCII, while one
 // accented name sends a whole-reply decode down the slow path. Small pieces keep that path short
 // (V8 in Node, 3 MB with fifty accented names: about 8 ms whole, 3 ms in 64 KB pieces, 1 ms in
-// 4 KB pieces). Each piece is cut just before a character's first byte and decoded on
-// its own, without the `stream` option (not every engine's decoder has it), so a bad or cut-off
-// sequence is still refused by the piece that holds it.
-const PIECE = 4096;
+// 4 KB pieces); 8 KB pieces make half the calls of 4 KB ones and read a reply a little faster.
+// Each piece is cut just before a character's first byte and decoded on its own, without the
+// `stream` option (not every engine's decoder has it), so a bad or cut-off sequence is still
+// refused by the piece that holds it.
+const PIECE = 8192;
 
 let keepBom: TextDecoder | null | undefined;
 
