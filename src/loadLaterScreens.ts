@@ -14,6 +14,6 @@ export function requestLaterScreens(): void {}
 
 export function requestLaterScreensWhenIdle(): void {}
 
-export function onLaterScreensLoaded(_listener: () => void): () => void {
+export function onLaterScreensSettled(_listener: () => void): () => void {
   return () => {};
 }

@@ -14,7 +14,7 @@ test('the chunk is asked for once; its screens and the listeners arrive with it'
   const fetchChunk = jest.fn(async () => ({ laterScreens: TABLE }));
   const loader = laterScreensLoader(fetchChunk);
   const heard = jest.fn();
-  const stop = loader.onLoaded(heard);
+  const stop = loader.onSettled(heard);
   loader.request();
   loader.request();
   expect(loader.loaded()).toBeUndefined();
@@ -36,7 +36,7 @@ test('a chunk that fails to load is counted and told, without an unhandled rejec
     .mockResolvedValue({ laterScreens: TABLE });
   const loader = laterScreensLoader(fetchChunk);
   const heard = jest.fn();
-  loader.onLoaded(heard);
+  loader.onSettled(heard);
   loader.request();
   await settle();
   expect(loader.loaded()).toBeUndefined();

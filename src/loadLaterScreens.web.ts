@@ -10,7 +10,6 @@ const IDLE_WAIT_MS = 1000;
 export function laterScreensLoader(fetchChunk: () => Promise<{ laterScreens: LaterScreens }>) {
   let loaded: LaterScreens | undefined;
   let loading = false;
-
   let failures = 0;
   const listeners = new Set<() => void>();
   const tell = () => {
@@ -55,7 +54,7 @@ export function laterScreensLoader(fetchChunk: () => Promise<{ laterScreens: Lat
       }
     },
     /** Calls the listener when a request ends, loaded or failed; returns the unsubscribe. */
-    onLoaded(listener: () => void): () => void {
+    onSettled(listener: () => void): () => void {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
@@ -68,4 +67,4 @@ export const loadedLaterScreens = loader.loaded;
 export const laterScreensFailures = loader.failures;
 export const requestLaterScreens = loader.request;
 export const requestLaterScreensWhenIdle = loader.requestWhenIdle;
-export const onLaterScreensLoaded = loader.onLoaded;
+export const onLaterScreensSettled = loader.onSettled;

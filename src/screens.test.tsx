@@ -25,7 +25,7 @@ jest.mock('./loadLaterScreens', () => ({
   requestLaterScreensWhenIdle: () => {
     mockLoader.idleRequests++;
   },
-  onLaterScreensLoaded: (listener: () => void) => {
+  onLaterScreensSettled: (listener: () => void) => {
     mockLoader.listeners.add(listener);
     return () => mockLoader.listeners.delete(listener);
   },

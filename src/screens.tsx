@@ -8,7 +8,7 @@ import type { LaterRoute } from './laterScreens';
 import {
   laterScreensFailures,
   loadedLaterScreens,
-  onLaterScreensLoaded,
+  onLaterScreensSettled,
   requestLaterScreens,
 } from './loadLaterScreens';
 import type { RouteName } from './platform/routes';
@@ -51,8 +51,8 @@ function lazy(load: () => AnyScreen): AnyScreen {
 function later(name: LaterRoute, Waiting: ComponentType = ScreenLoading): AnyScreen {
   let Screen: AnyScreen | undefined;
   function Loaded(props: object) {
-    const table = useSyncExternalStore(onLaterScreensLoaded, loadedLaterScreens);
-    const failures = useSyncExternalStore(onLaterScreensLoaded, laterScreensFailures);
+    const table = useSyncExternalStore(onLaterScreensSettled, loadedLaterScreens);
+    const failures = useSyncExternalStore(onLaterScreensSettled, laterScreensFailures);
     const [failuresBefore] = useState(failures);
     useEffect(() => {
       if (!table) requestLaterScreens();
