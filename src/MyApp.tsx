@@ -5,7 +5,8 @@ import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from './platform/DialogHost';
-import { FONT_BOLD, FONT_REGULAR, useAppFonts } from './platform/fonts';
+import { FONT_BOLD, FONT_REGULAR } from './platform/fontFamilies';
+import { useAppFonts } from './platform/fonts';
 import type { RootStackParamList, RouteName } from './platform/routes';
 import { navigationRef } from './platform/ScreenStack';
 import { SheetHost } from './platform/SheetHost';

@@ -4,8 +4,6 @@ import { useFonts } from 'expo-font';
 
 import { FONT_BOLD, FONT_REGULAR } from './fontFamilies';
 
-export { FONT_BOLD, FONT_REGULAR };
-
 /** True once Lato can be drawn; on the phone the first frame waits for it. */
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts({ [FONT_REGULAR]: Lato_400Regular, [FONT_BOLD]: Lato_700Bold });

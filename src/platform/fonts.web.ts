@@ -4,8 +4,6 @@ import { useFonts } from 'expo-font';
 
 import { FONT_BOLD, FONT_REGULAR } from './fontFamilies';
 
-export { FONT_BOLD, FONT_REGULAR };
-
 /** The browser swaps the face in when it arrives, so the first frame doesn't wait for it. */
 export function useAppFonts(): boolean {
   useFonts({ [FONT_REGULAR]: Lato_400Regular, [FONT_BOLD]: Lato_700Bold });

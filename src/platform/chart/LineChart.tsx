@@ -11,7 +11,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { FONT_REGULAR } from '../fonts';
+import { FONT_REGULAR } from '../fontFamilies';
 import { Text } from '../Text';
 import { colors } from '../../theme';
 

@@ -15,7 +15,7 @@ import {
 
 import { BuildIconExmpty } from '../../buildIconExmpty';
 import { noBrowserFocusRing } from '../../platform/focusRing';
-import { FONT_REGULAR } from '../../platform/fonts';
+import { FONT_REGULAR } from '../../platform/fontFamilies';
 import type { FutureState } from '../../platform/FutureView';
 import { Text } from '../../platform/Text';
 import { colors } from '../../theme';

@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import { noBrowserFocusRing } from '../../platform/focusRing';
-import { FONT_REGULAR } from '../../platform/fonts';
+import { FONT_REGULAR } from '../../platform/fontFamilies';
 import { useGrowingInput } from '../../platform/growingInput';
 import { SvgIcon } from '../../platform/SvgIcon';
 import { Text } from '../../platform/Text';

@@ -18,7 +18,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { AuthSuccess } from '../../models/AuthSuccess';
 import { Api } from '../../network/api';
 import { noBrowserFocusRing } from '../../platform/focusRing';
-import { FONT_REGULAR } from '../../platform/fonts';
+import { FONT_REGULAR } from '../../platform/fontFamilies';
 import { ScreenStack } from '../../platform/ScreenStack';
 import { ToastNotifier } from '../../platform/ToastNotifier';
 import { Text } from '../../platform/Text';
