@@ -21,4 +21,7 @@ export const PictureChooser = {
     if (!file) throw new Error('picture unreadable');
     return { uri, name: file.name, size: file.size, blob: file };
   },
+
+  /** The browser keeps no copy of a picked picture: there is nothing to remove. */
+  discard(_pictures: readonly PickedPicture[]): void {},
 };

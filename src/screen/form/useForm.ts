@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useScreenContext } from '../../helper';
-import type { PickedPicture } from '../../platform/PictureChooser';
+import { PictureChooser, type PickedPicture } from '../../platform/PictureChooser';
 import { ScreenStack } from '../../platform/ScreenStack';
 import { textForm } from '../common/valueText';
 
@@ -67,6 +67,9 @@ export function useForm<V extends Record<string, unknown>>(initial: V, rules: Ru
   // Where each date field's picker opens: the date last picked, today before that.
   const today = useRef(new Date()).current;
   const pickerDates = useRef(new Map<keyof V, Date>()).current;
+  // Every picture accepted in this form, replaced ones included: the picker's copies of them are
+  // let go once the form's send has succeeded.
+  const accepted = useRef<PickedPicture[]>([]).current;
   const byPartner = <K extends keyof V>(name: K, value: V[K]) => {
     touched.add(name);
     set(name, value);
@@ -134,6 +137,7 @@ export function useForm<V extends Record<string, unknown>>(initial: V, rules: Ru
         onPress: () => {
           Keyboard.dismiss();
           void open((picture) => {
+            accepted.push(picture);
             picked?.(picture);
             byPartner(name, picture as V[keyof V]);
           });
@@ -173,5 +177,9 @@ export function useForm<V extends Record<string, unknown>>(initial: V, rules: Ru
       void guard.run(() => send(values));
     },
     check,
+    /** After a successful send: removes the picker's copies of the pictures this form took. */
+    discardPictures(): void {
+      PictureChooser.discard(accepted.splice(0));
+    },
   };
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { datePicks } from '../../../test-support/fakes/DatePicker';
-import { picture } from '../../../test-support/fakes/PictureChooser';
+import { picture, pictures } from '../../../test-support/fakes/PictureChooser';
 import {
   answerProfile as answerWith,
   choose,
@@ -172,7 +172,7 @@ describe('saving', () => {
     await act(() => new Promise((r) => setTimeout(r, 150)));
   });
 
-  test('a new photo shows at once in place of the stored one and goes out with the save; a refused one changes nothing', async () => {
+  test('a new photo shows at once in place of the stored one and goes out with the save; a refused picture or save keeps it, an accepted save lets its copy go', async () => {
     edit.mockResolvedValue({ code: 422, message: ['The email must be a valid email address.'] });
     answerProfile({ picture_profile: 'https://img.test/me.jpg' });
     await openForm();
@@ -202,6 +202,13 @@ describe('saving', () => {
     ]);
     expect(stack()).toEqual(['Login', 'EditProfile']);
     expect(screen.getByTestId('ep-photo-preview')).toBeTruthy();
+    // The picker's copy stays for another try; once a save is accepted it goes.
+    expect(pictures.discarded).toEqual([]);
+    edit.mockResolvedValue({ code: 200, message: 'Profile berhasil diperbarui' });
+    await simpan();
+    await until(() => !stack().includes('EditProfile'));
+    expect(pictures.discarded).toEqual(['foto-baru.jpg']);
+    await act(() => new Promise((r) => setTimeout(r, 150)));
   });
 
   test('the birth-date picker starts at 1 August 1940 and writes the picked day', async () => {

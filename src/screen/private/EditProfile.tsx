@@ -137,6 +137,8 @@ export function EditProfile() {
         ToastNotifier.failure(messageText(reply.message, PROFILE_NOT_SAVED));
         return;
       }
+      // The server has the pictures now, whether or not the form is still shown.
+      form.discardPictures();
       if (!form.shown.mounted) return;
       if (name !== '') {
         try {

@@ -148,10 +148,12 @@ describe('checks on "Simpan"', () => {
 });
 
 describe('sending', () => {
-  test('the fields go out in order with both pictures; 201 closes the form with the blue toast', async () => {
+  test('the fields go out in order with both pictures; 201 closes the form with the blue toast and lets the picked copies go', async () => {
     let answer!: (reply: object) => void;
     register.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     await openForm();
+    // An ID card replaced before the send goes with the ones sent.
+    await pick('rm-ktp', picture('ktp-lama.jpg'));
     await fillValid();
     pressSimpan();
     // Further taps while the request runs send nothing.
@@ -175,8 +177,10 @@ describe('sending', () => {
       ['password_confirmation', 'rahasia123'],
     ]);
     expect([photo, ktp]).toEqual([picture('foto-dewi.jpg', 4096), picture('ktp-dewi.png', 2048)]);
+    expect(pictures.discarded).toEqual([]);
     await act(async () => answer({ code: 201, message: 'Mitra berhasil didaftarkan' }));
     await waitFor(() => expect(stack()).toEqual(['Kemitraan']));
+    expect(pictures.discarded).toEqual(['ktp-lama.jpg', 'foto-dewi.jpg', 'ktp-dewi.png']);
     expect(toasts).toEqual([
       expect.objectContaining({ kind: 'success', message: 'Mitra berhasil didaftarkan' }),
     ]);
@@ -224,6 +228,7 @@ describe('sending', () => {
     expect(screen.getByTestId('rm-email')).toHaveProp('value', 'dewi@mitra.test');
     expect(screen.getByTestId('rm-photo-preview')).toBeTruthy();
     expect(screen.getByTestId('rm-ktp-preview')).toBeTruthy();
+    expect(pictures.discarded).toEqual([]);
   });
 
   test.each([

@@ -58,6 +58,7 @@ export function RegisterMitra() {
         files.ktp,
       );
       if (reply.code === 201) {
+        form.discardPictures();
         form.close();
         ToastNotifier.success(messageText(reply.message, REGISTERED));
         return true;

@@ -146,6 +146,7 @@ describe('sending', () => {
     await act(async () => answer({ code: 201, message: 'Prospek berhasil ditambahkan' }));
     await waitFor(() => expect(stack()).toEqual(['Pages']));
     expect(topParams()).toEqual({ index: 1, refreshProspek: true });
+    expect(pictures.discarded).toEqual(['ktp-siti.jpg']);
     expect(toasts).toEqual([
       expect.objectContaining({ kind: 'success', message: 'Prospek berhasil ditambahkan' }),
     ]);
@@ -251,6 +252,7 @@ describe('sending', () => {
     expect(stack()).toEqual(['Pages', 'TambahProspek']);
     expect(screen.getByTestId('tp-nik')).toHaveProp('value', '9171011104810009');
     expect(screen.getByTestId('tp-ktp')).toHaveProp('accessibilityLabel', 'ktp-siti.jpg');
+    expect(pictures.discarded).toEqual([]);
   });
 });
 

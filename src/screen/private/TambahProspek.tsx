@@ -126,6 +126,7 @@ export function TambahProspek({ route }: Props) {
         picture,
       );
       if (reply.code === 201) {
+        form.discardPictures();
         const opener = ScreenStack.keyBelow(form.key);
         // The opener is on top again once the form has gone; it gives way to the tab shell. A
         // form the partner already left takes nothing with it.

@@ -220,7 +220,7 @@ async function confirm() {
 }
 
 describe('the registration', () => {
-  test('201: the fields in order with both pictures; the form closes to the login with the blue toast', async () => {
+  test('201: the fields in order with both pictures; the form closes to the login with the blue toast and lets the picked copies go', async () => {
     post.mockResolvedValue({ code: 201, message: 'Mitra berhasil didaftarkan' });
     await openForm();
     await fillValid();
@@ -250,6 +250,7 @@ describe('the registration', () => {
       ['password_confirmation', 'rahasia-rina'],
     ]);
     expect([photo, ktp]).toEqual([PHOTO, KTP]);
+    expect(pictures.discarded).toEqual([PHOTO.name, KTP.name]);
   });
 
   test('422 with field lists: one line per field in the alert, no brackets; the form kept', async () => {
@@ -279,6 +280,7 @@ describe('the registration', () => {
     expect(screen.getByTestId('rm-email')).toHaveProp('value', 'rina@mitra.test');
     expect(screen.getByTestId('rm-ktp-preview')).toBeTruthy();
     expect(toasts).toEqual([]);
+    expect(pictures.discarded).toEqual([]);
   });
 
   test.each([
@@ -304,6 +306,7 @@ describe('the registration', () => {
         expect.objectContaining({ kind: 'failure', message: 'Server sibuk' }),
       ]);
       expect(screen.getByTestId('dialog-yes-no')).toBeTruthy();
+      expect(pictures.discarded).toEqual([]);
       // A slow upload: further taps on "Daftar" while it runs send nothing.
       await act(async () => fireEvent.press(screen.getByText('Daftar')));
       await act(async () => fireEvent.press(screen.getByText('Daftar')));

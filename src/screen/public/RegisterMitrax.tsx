@@ -90,6 +90,7 @@ export function RegisterMitrax() {
             const reply = await Api.postMitra(fields, photoFile, ktpFile);
             if (reply.code === 201) {
               registered = true;
+              form.discardPictures();
               close(true);
               runAfterFrame(() => {
                 if (context.mounted) ScreenStack.pop();
