@@ -64,6 +64,13 @@ export function useForm<V extends Record<string, unknown>>(initial: V, rules: Ru
     <K extends keyof V>(name: K, value: V[K]) => setValues((v) => ({ ...v, [name]: value })),
     [],
   );
+  // A late value as it stands, into a field the partner hasn't touched; stable like `set`.
+  const setUntouched = useCallback(
+    <K extends keyof V>(name: K, value: V[K]) => {
+      if (!touched.has(name)) set(name, value);
+    },
+    [touched, set],
+  );
   // Where each date field's picker opens: the date last picked, today before that.
   const today = useRef(new Date()).current;
   const pickerDates = useRef(new Map<keyof V, Date>()).current;
@@ -91,6 +98,7 @@ export function useForm<V extends Record<string, unknown>>(initial: V, rules: Ru
     values,
     errors,
     set,
+    setUntouched,
     isTouched: (name: keyof V): boolean => touched.has(name),
     /** A stored value into a field the partner hasn't touched, as a form takes it (`textForm`). */
     fill(name: keyof V, stored: unknown): void {

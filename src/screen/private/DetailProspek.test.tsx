@@ -14,7 +14,7 @@ import { dismissAllSheets } from '../../platform/SheetHost';
 import { NO_CONNECTION } from '../common/texts';
 
 import { QUICK_EDIT_FAILED } from './DetailProspek';
-import { findRows, reply, sent } from '../../../test-support/jamaahTesting';
+import { findRows, holdReplies, reply, sent } from '../../../test-support/jamaahTesting';
 import { NO_PROGRAM, NO_STATUS } from './jamaah/tambahProspekForm';
 
 const { mock, toasts } = withFormScreen();
@@ -171,6 +171,62 @@ test('a second tap while the save is on its way sends nothing; the shell is put 
   ]);
   update.mockRestore();
   await landedOnJamaah();
+});
+
+describe('what the partner does while an answer is on its way stays; the rest is filled in', () => {
+  const typeNote = () => fireEvent.changeText(screen.getByTestId('dp-note'), 'Sudah transfer DP');
+  const tapHot = () => fireEvent.press(screen.getByTestId('dp-status-hot'));
+  const pickP03 = async () => {
+    fireEvent.press(screen.getByTestId('dp-program'));
+    await act(async () => fireEvent.press(await screen.findByTestId('dp-program-item-P03')));
+  };
+
+  test.each([
+    [
+      'status, program and note before the detail',
+      '/prospek/detail/',
+      async () => {
+        tapHot();
+        await pickP03();
+        typeNote();
+      },
+      { note: 'Sudah transfer DP', status_prospek: 'hot', code_program: 'P03' },
+    ],
+    [
+      'only the note before the detail',
+      '/prospek/detail/',
+      typeNote,
+      { note: 'Sudah transfer DP', status_prospek: 'warm', code_program: 'P02' },
+    ],
+    [
+      'the program before the program detail',
+      '/program/detail/',
+      pickP03,
+      { note: 'Menunggu persetujuan suami', status_prospek: 'warm', code_program: 'P03' },
+    ],
+  ])('%s', async (_, fragment, partner, body) => {
+    const held = holdReplies(fragment);
+    await openDetail('PRS-0002');
+    await screen.findByTestId('dp-program');
+    if (fragment === '/program/detail/') await screen.findAllByText('Ratna Sari Dewi');
+    else expect(screen.queryByText('Ratna Sari Dewi')).toBeNull();
+    await partner();
+    held.release();
+    await screen.findByText('Program : Umrah Plus Turki 12 Hari');
+    expect(screen.getAllByText('Ratna Sari Dewi').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('dp-note')).toHaveProp('value', body.note);
+    expect(statusLook(body.status_prospek)).toEqual(
+      body.status_prospek === 'hot' ? ['#FFDADD', '#E63946'] : ['#FFF3D9', '#FBAF00'],
+    );
+    expect(screen.getByTestId('dp-program')).toHaveProp(
+      'accessibilityLabel',
+      body.code_program === 'P03' ? 'Umrah Ramadhan 15 Hari' : 'Umrah Plus Turki 12 Hari',
+    );
+    await pressSimpan();
+    await waitFor(() => expect(stack()).toEqual(['Pages', 'Pages']));
+    expect(quickEdits('PRS-0002')).toEqual([body]);
+    await landedOnJamaah();
+  });
 });
 
 test('a status outside the three: nothing highlighted, sent unchanged; the refusal shows in red and the screen stays', async () => {

@@ -135,7 +135,7 @@ export function DetailProspek({ route }: Props) {
         programs.status === 'done' && !present(picked) ? NO_PROGRAM : undefined,
     },
   );
-  const { set } = form;
+  const { setUntouched } = form;
   const { status, programCode } = form.values;
   const statusIndex = STATUS_CHOICES.findIndex((s) => s === status);
   const programError = form.errors.programCode !== undefined;
@@ -154,7 +154,7 @@ export function DetailProspek({ route }: Props) {
         for (const item of reply.data ?? []) {
           if (!shown()) return;
           setProgramName(item.name);
-          set('programCode', item.code);
+          setUntouched('programCode', item.code);
         }
       } catch {
         // The line keeps its dash and the form asks for a program.
@@ -184,14 +184,15 @@ export function DetailProspek({ route }: Props) {
           pictureKtp: item.pictureKtp,
           job: item.job,
         });
-        set('status', item.statusProspek);
-        if (item.note !== undefined) set('note', item.note);
+        // What the partner tapped or typed while this was on its way stays.
+        setUntouched('status', item.statusProspek);
+        if (item.note !== undefined) setUntouched('note', item.note);
       }
     }
 
     void Helper.checkAUthToken(context);
     void load();
-  }, [code, context, set]);
+  }, [code, context, setUntouched]);
 
   const toShell = () => ScreenStack.replace('Pages', { index: 1, refreshProspek: true });
 
@@ -282,7 +283,7 @@ export function DetailProspek({ route }: Props) {
             <FieldLabel text="Status" gap={8} />
             <StatusButtons
               selected={statusIndex}
-              onSelect={(index) => set('status', STATUS_CHOICES[index])}
+              onSelect={(index) => form.choice('status').onChange(STATUS_CHOICES[index])}
             />
             <View style={styles.gap} />
             <FieldLabel text="Program" gap={8} />

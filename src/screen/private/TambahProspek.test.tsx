@@ -6,6 +6,7 @@ import {
   byText,
   choose,
   pickPicture,
+  raw,
   type,
   withFormScreen,
 } from '../../../test-support/formTesting';
@@ -17,7 +18,13 @@ import { navigationRef } from '../../platform/ScreenStack';
 import { NO_CONNECTION } from '../common/texts';
 import { MAX_PICTURE_BYTES, PICTURE_BAD_ENDING, PICTURE_TOO_LARGE } from '../form/fieldRules';
 
-import { NO_PROGRAM, NO_STATUS, PROGRAMS_FAILED, SAVE_FAILED } from './jamaah/tambahProspekForm';
+import {
+  NO_PROGRAM,
+  NO_STATUS,
+  PROGRAMS_FAILED,
+  RETRY,
+  SAVE_FAILED,
+} from './jamaah/tambahProspekForm';
 
 const { mock, toasts } = withFormScreen();
 
@@ -256,25 +263,70 @@ describe('sending', () => {
   });
 });
 
-test('a program list that cannot be fetched blocks the save until a retry brings it', async () => {
-  mock.server.state.failing.add('/api/v1/program');
-  await renderAppAt(SHELL, { name: 'TambahProspek', params: { codeProgram: 'P03' } });
-  expect(await screen.findByText(PROGRAMS_FAILED)).toBeTruthy();
-  await fillValid({ program: null });
-  fireEvent.press(screen.getByTestId('tp-status-hot'));
-  pressSimpan();
-  expect(byText(NO_PROGRAM)).toBeTruthy();
-  expect(register).not.toHaveBeenCalled();
+describe('the program list pending, failed or loaded, with a handed-in code or without', () => {
+  const LIST = '/api/v1/program';
+  let list: jest.SpyInstance | undefined;
+  afterEach(() => list?.mockRestore());
 
-  mock.server.state.failing.delete('/api/v1/program');
-  // Any refusal: only what was sent matters here, and the form stays.
-  register.mockResolvedValue({ code: 500, message: 'Server sibuk' });
-  fireEvent.press(screen.getByTestId('tp-program-retry'));
-  await screen.findByTestId('tp-program');
-  // The handed-in code is chosen as soon as the list is there.
-  await simpan();
-  expect(register).toHaveBeenCalledTimes(1);
-  expect(register.mock.calls[0][0]).toMatchObject({ code_program: 'P03' });
+  // A handed-in code stands for the choice while no dropdown is shown; without one the form waits
+  // for the list. With the list, only its entries count.
+  test.each([
+    ['pending', 'P03', 'sent with P03'],
+    ['pending', '', 'blocked'],
+    ['pending', undefined, 'blocked'],
+    ['failed', 'P03', 'sent with P03'],
+    ['failed', '', 'blocked'],
+    ['failed', undefined, 'blocked'],
+    ['loaded', 'P03', 'sent with P03'],
+    ['loaded', '', 'blocked'],
+    ['loaded', undefined, 'blocked'],
+  ] as const)('list %s, handed-in code %j: %s', async (state, codeProgram, outcome) => {
+    if (state === 'pending') {
+      list = jest.spyOn(Api, 'getListCodeProgram').mockReturnValue(new Promise(() => undefined));
+    }
+    if (state === 'failed') mock.server.state.failing.add(LIST);
+    // Any refusal: only what was sent matters here, and the form stays.
+    register.mockResolvedValue({ code: 500, message: 'Server sibuk' });
+    await renderAppAt(SHELL, {
+      name: 'TambahProspek',
+      ...(codeProgram === undefined ? {} : { params: { codeProgram } }),
+    });
+    if (state === 'failed') await screen.findByText(PROGRAMS_FAILED);
+    if (state === 'loaded') await screen.findByTestId('tp-program');
+    await fillValid({ program: null });
+    fireEvent.press(screen.getByTestId('tp-status-hot'));
+    await simpan();
+    if (outcome === 'blocked') {
+      expect(register).not.toHaveBeenCalled();
+      expect(byText(NO_PROGRAM)).toBeTruthy();
+      expect(toasts).toEqual([]);
+    } else {
+      expect(register).toHaveBeenCalledTimes(1);
+      expect(register.mock.calls[0][0]).toMatchObject({ code_program: 'P03' });
+      expect(screen.queryByText(NO_PROGRAM, raw)).toBeNull();
+    }
+    expect(screen.queryByText(RETRY) !== null).toBe(state === 'failed');
+  });
+
+  test('without a handed-in code, a failed list blocks the save until "Coba Lagi" brings it', async () => {
+    mock.server.state.failing.add(LIST);
+    await renderAppAt(SHELL, { name: 'TambahProspek', params: { codeProgram: '' } });
+    expect(await screen.findByText(PROGRAMS_FAILED)).toBeTruthy();
+    await fillValid({ program: null });
+    fireEvent.press(screen.getByTestId('tp-status-hot'));
+    pressSimpan();
+    expect(byText(NO_PROGRAM)).toBeTruthy();
+    expect(register).not.toHaveBeenCalled();
+
+    mock.server.state.failing.delete(LIST);
+    register.mockResolvedValue({ code: 500, message: 'Server sibuk' });
+    fireEvent.press(screen.getByTestId('tp-program-retry'));
+    await screen.findByTestId('tp-program');
+    await chooseProgram('P03');
+    await simpan();
+    expect(register).toHaveBeenCalledTimes(1);
+    expect(register.mock.calls[0][0]).toMatchObject({ code_program: 'P03' });
+  });
 });
 
 test('the ID-card sheet: limits, endings, cancels and unreadable files keep the accepted picture', async () => {

@@ -78,8 +78,10 @@ describe("the form's own checks", () => {
     ['P01', programs, undefined],
     ['', programs, NO_PROGRAM],
     ['P99', programs, NO_PROGRAM],
-    // No list (not fetched, or failed): nothing counts as chosen.
-    ['P01', undefined, NO_PROGRAM],
+    // No list (pending or failed): a handed-in code counts, none doesn't.
+    ['P01', undefined, undefined],
+    ['P99', undefined, undefined],
+    ['', undefined, NO_PROGRAM],
   ])('program %j against %j gives %j', (code, list, message) => {
     expect(programValidator(code, list)).toBe(message);
   });

@@ -22,14 +22,16 @@ export function prospekNikValidator(value: FieldText): string | undefined {
 }
 
 /**
- * A program counts as chosen only when it is one of the fetched list's entries; while the list is
- * missing nothing counts, so a prospect is never sent without a program.
+ * With the list, a program counts as chosen only when it is one of its entries. While the list is
+ * missing (pending or failed) the code a program detail handed in counts, as nothing can be picked
+ * in its place; without one the form waits for the list, so a prospect is never sent without one.
  */
 export function programValidator(
   code: string,
   programs: readonly ListProgramCodeData[] | undefined,
 ): string | undefined {
-  return programs?.some((p) => p.code === code) ? undefined : NO_PROGRAM;
+  if (programs === undefined) return code !== '' ? undefined : NO_PROGRAM;
+  return programs.some((p) => p.code === code) ? undefined : NO_PROGRAM;
 }
 
 export interface ProspekForm {
