@@ -1,6 +1,6 @@
 // The public home in the browser: a visitor's road from the walkthrough through the sections to
-// the login, the partner news standing in for a failed blog, and the home as the only screen
-// left after an expired session.
+// the login and its "No Internet", the partner news standing in for a failed blog, and the home
+// as the only screen left after an expired session.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -40,6 +40,11 @@ test('a visitor sees the sections, reads a testimonial in its sheet and reaches 
 
   await page.getByText('Masuk Mitra', { exact: true }).click();
   await page.getByTestId('login-email').waitFor();
+  // The home under the login tells of a lost connection on the login.
+  const context = s.browser.contexts()[0];
+  await context.setOffline(true);
+  await page.getByText('No Internet', { exact: true }).waitFor();
+  await context.setOffline(false);
   assert.deepEqual(s.errors, []);
 });
 

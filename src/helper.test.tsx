@@ -265,7 +265,7 @@ describe('Helper.launchURL', () => {
 describe('Helper.shareImage', () => {
   const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
 
-  test('the downloaded picture is shared under a safe name with the caption', async () => {
+  test('the downloaded picture is shared under the name after the last "/", with the caption', async () => {
     jest
       .spyOn(shareDownload, 'downloadSharePicture')
       .mockResolvedValue({ bytes, mimeType: 'image/png' });
@@ -274,7 +274,7 @@ describe('Helper.shareImage', () => {
       {
         bytes,
         mimeType: 'image/png',
-        fileName: 'promo.png_v_2',
+        fileName: 'promo.png?v=2',
         caption: 'Promo Umrah Ramadhan',
       },
     ]);

@@ -57,21 +57,38 @@ describe('downloadSharePicture', () => {
 describe('shareFileName', () => {
   test.each([
     ['https://qez.test/storage/tools/brosur-umrah_2024.jpg', 'brosur-umrah_2024.jpg'],
-    ['https://qez.test/tools/promo.png?v=3&w=640', 'promo.png_v_3_w_640'],
-    ['https://qez.test/tools/foto%20baru.jpg', 'foto_baru.jpg'],
-    ['https://qez.test/tools/..%2F..%2Fshared_prefs%2Fauth.xml', '.._.._shared_prefs_auth.xml'],
-    ['https://qez.test/tools/..%5C..%5Cevil.png', '.._.._evil.png'],
-    ['https://qez.test/tools/%E0%A4%A', '_E0_A4_A'],
+    // Query text and a fragment stay, and nothing is decoded.
+    ['https://qez.test/tools/promo.jpg?v=2', 'promo.jpg?v=2'],
+    ['https://qez.test/tools/promo.png?v=3&w=640#top', 'promo.png?v=3&w=640#top'],
+    ['https://qez.test/tools/brosur%20umrah.png', 'brosur%20umrah.png'],
+    ['https://qez.test/tools/%E0%A4%A', '%E0%A4%A'],
+    ['https://qez.test/tools/foto umrah 2024 (1).jpg', 'foto umrah 2024 (1).jpg'],
+    ['https://qez.test/tools/brošur-ümrah.jpg', 'brošur-ümrah.jpg'],
+    // An encoded separator stays text inside the one name.
+    [
+      'https://qez.test/tools/..%2F..%2Fshared_prefs%2Fauth.xml',
+      '..%2F..%2Fshared_prefs%2Fauth.xml',
+    ],
+    ['https://qez.test/tools/%2E%2E', '%2E%2E'],
+    // "\" and control characters are the only ones replaced.
+    ['https://qez.test/tools/..\\..\\evil.png', '.._.._evil.png'],
+    ['https://qez.test/tools/promo\r\n.jpg\u0000', 'promo__.jpg_'],
+    ['https://qez.test/tools/promo\u007f\u0085.jpg', 'promo__.jpg'],
     ['https://qez.test/tools/', 'gambar.png'],
     ['https://qez.test/tools/..', 'gambar.png'],
     ['https://qez.test/tools/.', 'gambar.png'],
-    ['https://qez.test/tools/%2E%2E', 'gambar.png'],
-  ])('%s is shared as %j', (url, expected) => {
+    ['https://qez.test/tools/...', 'gambar.png'],
+  ])('%j is shared as %j', (url, expected) => {
     expect(shareFileName(url, 'image/png')).toBe(expected);
   });
 
-  test('a long name is cut to a length every file system takes', () => {
-    const name = shareFileName(`https://qez.test/${'a'.repeat(300)}.jpg`, 'image/jpeg');
-    expect(name).toHaveLength(120);
+  test.each([
+    ['a'.repeat(300) + '.jpg', 'a'.repeat(120)],
+    // Two bytes each: 60 fit.
+    ['ü'.repeat(100), 'ü'.repeat(60)],
+    // Four bytes each, one UTF-16 pair: never cut in half.
+    ['a' + '🕋'.repeat(40), 'a' + '🕋'.repeat(29)],
+  ])('a long name is cut to 120 bytes at a whole character', (last, expected) => {
+    expect(shareFileName(`https://qez.test/${last}`, 'image/jpeg')).toBe(expected);
   });
 });

@@ -51,21 +51,39 @@ const EXTENSIONS: Record<string, string> = {
   'image/webp': '.webp',
 };
 
-const MAX_NAME = 120;
+// In UTF-8 bytes: what every file system takes in one name.
+const MAX_NAME_BYTES = 120;
+
+// "\" and the control characters (C0, DEL, C1): the only characters a kept name loses.
+// eslint-disable-next-line no-control-regex
+const UNSAFE = /[\\\u0000-\u001f\u007f-\u009f]/g;
+
+function utf8Length(codePoint: number): number {
+  if (codePoint < 0x80) return 1;
+  if (codePoint < 0x800) return 2;
+  return codePoint < 0x10000 ? 3 : 4;
+}
+
+/** The longest start of the name that fits, never splitting a character. */
+function cutToFit(name: string): string {
+  let bytes = 0;
+  let end = 0;
+  for (const ch of name) {
+    bytes += utf8Length(ch.codePointAt(0)!);
+    if (bytes > MAX_NAME_BYTES) break;
+    end += ch.length;
+  }
+  return name.slice(0, end);
+}
 
 /**
- * The file name for a shared picture: the address after its last "/", reduced to letters,
- * digits, ".", "-" and "_". It can't leave the folder it is written in, and is never empty,
- * "." or "..".
+ * The file name for a shared picture: the address after its last "/" as written, query text
+ * included and nothing decoded, so it holds no "/". "\" and control characters become "_";
+ * the name can't leave the folder it is written in, and is never empty, "." or "..". The file's
+ * own address is encoded where it is built.
  */
 export function shareFileName(url: string, mimeType: string): string {
-  let last = url.slice(url.lastIndexOf('/') + 1);
-  try {
-    last = decodeURIComponent(last);
-  } catch {
-    // Left as written; the reduction below deals with it.
-  }
-  const name = last.replace(/[^A-Za-z0-9._-]/g, '_').slice(0, MAX_NAME);
+  const name = cutToFit(url.slice(url.lastIndexOf('/') + 1).replace(UNSAFE, '_'));
   if (/^\.*$/.test(name)) return `gambar${EXTENSIONS[mimeType] ?? '.jpg'}`;
   return name;
 }

@@ -75,6 +75,13 @@ export const ScreenStack = {
     return index > 0 ? routes[index - 1].key : undefined;
   },
 
+  /** Names of the screens above that one, bottom first; none while it is not on the stack. */
+  routeNamesAbove(key: string): string[] {
+    const routes = navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []) : [];
+    const index = routes.findIndex((r) => r.key === key);
+    return index < 0 ? [] : routes.slice(index + 1).map((r) => r.name);
+  },
+
   /** Whether that screen is the one the partner sees. */
   isOnTop(key: string): boolean {
     return navigationRef.isReady() && navigationRef.getCurrentRoute()?.key === key;

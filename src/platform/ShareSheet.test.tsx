@@ -5,6 +5,8 @@ import { ShareSheet } from './ShareSheet';
 const mockWritten = new Map<string, Uint8Array>();
 
 jest.mock('expo-file-system', () => {
+  // The file's address is built as the library builds it.
+  const { Paths: RealPaths } = jest.requireActual('expo-file-system');
   class Directory {
     uri: string;
     constructor(parent: { uri: string } | string, name?: string) {
@@ -16,7 +18,7 @@ jest.mock('expo-file-system', () => {
   class File {
     uri: string;
     constructor(folder: { uri: string }, name: string) {
-      this.uri = `${folder.uri}/${name}`;
+      this.uri = RealPaths.join(folder.uri, name);
     }
     create() {}
     write(bytes: Uint8Array) {
@@ -52,7 +54,17 @@ test('the picture is written into the cache folder and shared with its caption',
   );
 });
 
-test.each(['', '.', '..', '../auth.xml', 'a\\b.jpg'])(
+test('a name with query text, a fragment, an escape or blanks stays the one file name', async () => {
+  const fileName = 'brosur umrah.jpg?v=2&w=640#top%20';
+  await ShareSheet.sharePicture({ ...picture, fileName });
+  const [uri] = [...mockWritten.keys()];
+  const address = new URL(uri);
+  expect([address.search, address.hash]).toEqual(['', '']);
+  expect(decodeURIComponent(address.pathname)).toBe(`/data/app/cache/shared-pictures/${fileName}`);
+  expect(Share.open).toHaveBeenCalledWith(expect.objectContaining({ url: uri }));
+});
+
+test.each(['', '.', '..', '...', '../auth.xml', 'a\\b.jpg', 'a\nb.jpg', 'a\u0085.jpg'])(
   'the name %j is refused before anything is written',
   async (fileName) => {
     await expect(ShareSheet.sharePicture({ ...picture, fileName })).rejects.toThrow();

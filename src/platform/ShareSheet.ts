@@ -5,7 +5,7 @@ import Share from 'react-native-share';
 
 export interface SharePicture {
   bytes: Uint8Array;
-  /** A plain file name: no folder part, never "." or "..". */
+  /** A plain file name: no folder part, no control character, never "." or "..". */
   fileName: string;
   mimeType: string;
   caption: string;
@@ -16,8 +16,10 @@ export type ShareOutcome = 'opened' | 'unsupported';
 
 export const SHARE_FOLDER = 'shared-pictures';
 
+/** No separator, no control character, never empty or dots only. */
 export function isPlainFileName(name: string): boolean {
-  return name.length > 0 && !/[/\\\0]/.test(name) && !/^\.+$/.test(name);
+  // eslint-disable-next-line no-control-regex
+  return name.length > 0 && !/[/\\\u0000-\u001f\u007f-\u009f]/.test(name) && !/^\.+$/.test(name);
 }
 
 export const ShareSheet = {
@@ -25,6 +27,8 @@ export const ShareSheet = {
     if (!isPlainFileName(picture.fileName)) throw new Error('unsafe file name');
     const folder = new Directory(Paths.cache, SHARE_FOLDER);
     folder.create({ intermediates: true, idempotent: true });
+    // The file's address is built by expo-file-system, which encodes the name in it: "?", "#",
+    // "%" and blanks stay part of the name rather than starting a query or fragment.
     const file = new File(folder, picture.fileName);
     file.create({ overwrite: true });
     file.write(picture.bytes);

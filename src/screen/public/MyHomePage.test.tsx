@@ -14,7 +14,7 @@ import {
 import { links } from '../../../test-support/fakes/LinkOpener';
 import { storeUpdates } from '../../../test-support/fakes/UpdateChecker';
 import { withRealHttp } from '../../../test-support/httpFetch';
-import { withMockServer } from '../../../test-support/mockApi';
+import { signIn, withMockServer } from '../../../test-support/mockApi';
 import { renderAppAt, stack } from '../../../test-support/renderApp';
 import { recordToasts } from '../../../test-support/toasts';
 import { config } from '../../config';
@@ -25,7 +25,7 @@ import { navigationRef } from '../../platform/ScreenStack';
 import { ResponseCache } from '../../platform/ResponseCache';
 import { SettingsStore } from '../../platform/SettingsStore';
 import { dismissAllSheets } from '../../platform/SheetHost';
-import { SnackBar } from '../../platform/SnackBarHost';
+import { SNACK_BAR_DEFAULT_MS, SnackBar } from '../../platform/SnackBarHost';
 import { screens } from '../../screens';
 import { colors } from '../../theme';
 
@@ -164,11 +164,40 @@ describe('connectivity', () => {
     expect(sectionRequests()).toEqual([3, 3, 3, 3, 3]);
   });
 
-  test('a public home under other screens renews but leaves the snack bar to the screen on top', async () => {
-    await renderAppAt({ name: 'MyHomePage' }, { name: 'Login' });
+  /** The "No Internet" bars seen one after another once the connection goes. */
+  function noInternetBars(): number {
     act(() => emitConnectivity('none'));
-    expect(screen.queryByText('No Internet')).toBeNull();
-  });
+    let seen = 0;
+    // The shell shows its bar after a zero-length delay; a second bar would wait its turn.
+    act(() => jest.advanceTimersByTime(0));
+    while (seen < 5 && screen.queryByText('No Internet')) {
+      seen++;
+      act(() => jest.advanceTimersByTime(SNACK_BAR_DEFAULT_MS));
+    }
+    return seen;
+  }
+
+  const home = { name: 'MyHomePage' } as const;
+  const shell = { name: 'Pages', params: { index: 0, refreshProspek: false } } as const;
+  test.each([
+    ['the login', [home, { name: 'Login' }]],
+    ['the password recovery', [home, { name: 'Login' }, { name: 'LupaPassword' }]],
+    ['the public program list', [home, { name: 'ListPrograms' }]],
+    // The login's back arrow puts a second home above the first.
+    ['a second public home', [home, { name: 'Login' }, home]],
+    // Each shell shows its own; the homes stay quiet.
+    ['the shell', [home, { name: 'Login' }, shell]],
+    ['a public home above the shell', [shell, { name: 'Login' }, home]],
+  ] as const)(
+    'with %s in front, losing the connection shows one "No Internet"',
+    async (_, routes) => {
+      await signIn(mock.server);
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      await renderAppAt(...routes);
+      expect(noInternetBars()).toBe(1);
+      expect(stack()).toEqual(routes.map((r) => r.name));
+    },
+  );
 });
 
 test.each(['resumed', 'inactive', 'hidden', 'paused', 'detached'] as const)(

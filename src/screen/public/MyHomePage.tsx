@@ -103,8 +103,20 @@ export const _showMsg = showNoInternet;
 
 const gap = (height: number) => <View style={{ height }} />;
 
+/**
+ * The bar shows over whatever screen is in front, so one screen on the stack shows it: a tab
+ * shell anywhere on the stack shows its own, and of several public homes the top one does.
+ */
+function noInternetIsMine(key: string): boolean {
+  return (
+    !ScreenStack.routeNames().includes('Pages') &&
+    !ScreenStack.routeNamesAbove(key).includes('MyHomePage')
+  );
+}
+
 export function MyHomePage({
   navigation,
+  route,
 }: NativeStackScreenProps<RootStackParamList, 'MyHomePage'>) {
   const [fetches] = useState(() => new HomeFetches());
   const [books, setBooks] = useState<BooksGuide[]>([]);
@@ -167,8 +179,7 @@ export function MyHomePage({
     const unsubscribe = Connectivity.subscribe((kind) => {
       setConnection(kind);
       if (kind === 'none') {
-        // Only on top: a public home under the login and the shell stays quiet.
-        if (navigation.isFocused()) _showMsg();
+        if (noInternetIsMine(route.key)) _showMsg();
       } else {
         renewAll();
       }
@@ -199,7 +210,7 @@ export function MyHomePage({
       unsubscribe();
       stopWatching();
     };
-  }, [fetches, navigation, renewAll]);
+  }, [fetches, navigation, renewAll, route.key]);
 
   // The back key asks before closing the app; it never pops the public home.
   useFocusEffect(
