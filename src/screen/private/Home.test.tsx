@@ -341,39 +341,21 @@ test.each([
   expect(storeUpdates.immediateStarted).toBe(0);
 });
 
-describe('a downloaded update', () => {
-  beforeEach(() => {
-    storeUpdates.info = { updateAvailable: true, immediateAllowed: false, flexibleAllowed: true };
-  });
-
-  test('is installed once its download ends while the dashboard is in front', async () => {
-    await openHome();
-    await loaded();
-    expect(storeUpdates.installs).toBe(0);
-    act(() => storeUpdates.finishDownload());
-    await waitFor(() => expect(storeUpdates.installs).toBe(1));
-  });
-
-  test('waits while a screen stands above the dashboard, and is installed when it is in front again', async () => {
-    await openHome();
-    await loaded();
-    act(() => navigationRef.dispatch(StackActions.push('KodeRefferal')));
-    await screen.findByTestId('kode-refferal');
-    act(() => storeUpdates.finishDownload());
-    await settle();
-    expect(storeUpdates.installs).toBe(0);
-    act(() => navigationRef.goBack());
-    await waitFor(() => expect(storeUpdates.installs).toBe(1));
-  });
-
-  test('finished while another tab was shown, it is installed when "Beranda" is chosen', async () => {
-    await renderAppAt({ name: 'Pages', params: { index: 3, refreshProspek: false } });
-    await settle();
-    storeUpdates.downloaded = true;
-    fireEvent.press(screen.getByTestId('tab-0'));
-    await loaded();
-    expect(storeUpdates.installs).toBe(1);
-  });
+test('a started update is left to the store: back in front nothing more is done, a new dashboard checks again', async () => {
+  storeUpdates.info = { updateAvailable: true, immediateAllowed: false, flexibleAllowed: true };
+  await openHome();
+  await loaded();
+  await waitFor(() => expect(storeUpdates.flexibleStarted).toBe(1));
+  act(() => navigationRef.dispatch(StackActions.push('KodeRefferal')));
+  await screen.findByTestId('kode-refferal');
+  act(() => navigationRef.goBack());
+  await settle();
+  expect([storeUpdates.checks, storeUpdates.flexibleStarted]).toEqual([1, 1]);
+  fireEvent.press(screen.getByTestId('tab-3'));
+  fireEvent.press(screen.getByTestId('tab-0'));
+  await loaded();
+  await waitFor(() => expect(storeUpdates.flexibleStarted).toBe(2));
+  expect([storeUpdates.checks, storeUpdates.immediateStarted]).toEqual([2, 0]);
 });
 
 describe('ways out', () => {

@@ -54,11 +54,9 @@ export class HomeState extends ScreenStore<HomeFields> {
     const cancel = runAfterFrame(() => {
       if (this.shown) this.startUp();
     });
-    const stopUpdateWatch = UpdateChecker.onFlexibleUpdateDownloaded(() => this.installUpdate());
     return () => {
       this.shown = false;
       cancel();
-      stopUpdateWatch();
     };
   }
 
@@ -185,34 +183,16 @@ export class HomeState extends ScreenStore<HomeFields> {
   }
 
   /**
-   * When the store allows a flexible update its download starts in the background; once it has
-   * downloaded, the dashboard installs it (see `installUpdate`). One that finished while the
-   * partner was elsewhere is installed now instead.
+   * When the store allows a flexible update its download starts in the background. The dashboard
+   * never installs it: that would restart the app under the partner's hands.
    */
   async checkForUpdate(): Promise<void> {
     try {
-      if (UpdateChecker.flexibleUpdateDownloaded()) {
-        this.installUpdate();
-        return;
-      }
       const info = await UpdateChecker.checkForUpdate();
       if (info.flexibleAllowed && this.shown) await UpdateChecker.startFlexibleUpdate();
     } catch {
       // The store's answer is a nicety; the dashboard works without it.
     }
-  }
-
-  /**
-   * Installs a downloaded update while the dashboard itself is in front: the app restarts, so
-   * never over a form or a detail pushed above it. The dashboard in front again tries anew.
-   */
-  installUpdate(): void {
-    if (!this.shown || !UpdateChecker.flexibleUpdateDownloaded() || !this.shellOnTop()) return;
-    UpdateChecker.installFlexibleUpdate().catch(() => debugLog('dashboard: update not installed'));
-  }
-
-  private shellOnTop(): boolean {
-    return this.shellKey === undefined || ScreenStack.isOnTop(this.shellKey);
   }
 
   // ---- ways out ------------------------------------------------------------------------------
