@@ -197,6 +197,33 @@ describe('commission card', () => {
     },
   );
 
+  test.each([
+    ['a server fault', { status: 500, body: { message: 'Server Error' } }],
+    ['a reply without data', { status: 200, body: { message: 'Rekap ujroh', code: 200 } }],
+    ['a failed request', 'failing'],
+  ] as const)('%s on a pull keeps the balance shown', async (_, answer) => {
+    reply(mock.server, '/ujroh/recap', { data: [{ saldo: '2750000' }], code: 200 }, 1);
+    await openHome();
+    await loaded();
+    await waitFor(() => expect(balance().props.children).toBe('Rp. 2.750.000'));
+    if (answer === 'failing') mock.server.state.failing.add('/api/v1/ujroh/recap');
+    else {
+      mock.server.state.override('/api/v1/ujroh/recap', {
+        status: answer.status,
+        contentType: 'application/json',
+        body: Buffer.from(JSON.stringify(answer.body)),
+      });
+    }
+    const recap = jest.spyOn(Api, 'UjrohRekap');
+    await pull();
+    expect(recap).toHaveBeenCalledTimes(1);
+    await act(() => recap.mock.results[0].value.catch(() => undefined));
+    await settle();
+    expect(balance().props.children).toBe('Rp. 2.750.000');
+    expect(stack()).toEqual(['Pages']);
+    expect(toasts).toEqual([]);
+  });
+
   test('an ended session empties the caches, and a late profile writes nothing back', async () => {
     await ResponseCache.store('API_CODEREF', '{"data":"ANDRE01","code":200}');
     const held = holdReplies('/profile');

@@ -120,7 +120,7 @@ export class HomeState extends ScreenStore<HomeFields> {
    * The balance from the commission recap; the last item with a balance wins. A recap without
    * data that says the session is gone ends it: the store is emptied, the red toast shows and the
    * login opens above the tab shell. Any other recap without data (a server fault answers so
-   * too, with a token still valid) leaves the card at its zero state.
+   * too, with a token still valid) changes nothing, as a failed request does.
    */
   async UjrohRekapSaldo(): Promise<void> {
     let recap: Ujrohrecap;
@@ -132,7 +132,6 @@ export class HomeState extends ScreenStore<HomeFields> {
     if (!this.shown) return;
     if (!recap.data) {
       if (sessionGone(recap)) await this.endSession();
-      else if (this.fields.saldo !== undefined) this.setState({ saldo: undefined });
       return;
     }
     let saldo = this.fields.saldo;
