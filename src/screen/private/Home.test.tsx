@@ -280,6 +280,24 @@ describe('blocks', () => {
     expect(within(empty).getByText(body.message)).toBeTruthy();
   });
 
+  test.each([
+    ['home-jamaah', '/customer/jamaah', 'jamaah-row', 'Jamaah'],
+    ['home-news', '/news', 'news-card', 'Berita'],
+  ] as const)(
+    '%s shows the first three of a reply that ignores the count, in their order',
+    async (id, path, row, title) => {
+      const data = Array.from({ length: 1000 }, (_, i) => ({
+        id: i + 1,
+        name: `${title} ${i + 1}`,
+      }));
+      reply(mock.server, path, { data, message: 'ok', code: 200 });
+      await openHome();
+      const rows = await block(id).findAllByTestId(row);
+      expect(rows).toHaveLength(3);
+      rows.forEach((r, i) => expect(within(r).getByText(`${title} ${i + 1}`)).toBeTruthy());
+    },
+  );
+
   test('pilgrims without a list and without code 204 show nothing', async () => {
     reply(mock.server, '/customer/jamaah', { message: 'Data jamaah', code: 200 });
     await openHome();

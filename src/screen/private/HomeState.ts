@@ -35,6 +35,18 @@ function sessionGone(recap: Ujrohrecap): boolean {
   return String(recap.message).includes('Unauthenticated') || recap.code === 401;
 }
 
+/** How many of the latest pilgrims and news the dashboard asks for and shows. */
+const LATEST = 3;
+
+/**
+ * The first `LATEST` items in the order received: a server that ignores the count must not have
+ * the dashboard build and draw thousands of rows.
+ */
+function latestOnly<R extends { data?: unknown[] }>(reply: R): R {
+  if (!reply.data || reply.data.length <= LATEST) return reply;
+  return { ...reply, data: reply.data.slice(0, LATEST) };
+}
+
 export class HomeState extends ScreenStore<HomeFields> {
   private _memoizerJamaah: FutureMemo<CustomerJamaahMe> | undefined;
   private _memoizerNews: FutureMemo<NewsList> | undefined;
@@ -163,7 +175,7 @@ export class HomeState extends ScreenStore<HomeFields> {
   // ---- the three blocks' fetches -------------------------------------------------------------
 
   private fetchLatestNews(): Promise<NewsList> {
-    return Api.getListNews('3');
+    return Api.getListNews(String(LATEST)).then(latestOnly);
   }
 
   _fetchDataBerita(refresh: boolean): Promise<NewsList> {
@@ -173,7 +185,7 @@ export class HomeState extends ScreenStore<HomeFields> {
 
   _fetchDataJamaah(refresh: boolean): Promise<CustomerJamaahMe> {
     if (refresh || !this._memoizerJamaah) this._memoizerJamaah = new FutureMemo();
-    return this._memoizerJamaah.run(() => Api.getJamaahCust('3'));
+    return this._memoizerJamaah.run(() => Api.getJamaahCust(String(LATEST)).then(latestOnly));
   }
 
   _fetchDataEvent(refresh: boolean): Promise<EventList> {
