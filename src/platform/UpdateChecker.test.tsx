@@ -72,26 +72,16 @@ test('a failure of Play fails the check', async () => {
   await expect(UpdateChecker.checkForUpdate()).rejects.toThrow();
 });
 
-test('a background download Play reports as downloaded is installed when asked, once', async () => {
-  const downloaded = jest.fn();
-  const stop = UpdateChecker.onFlexibleUpdateDownloaded(downloaded);
+test('a background download is left to Play: no status is followed and nothing is installed', async () => {
   await UpdateChecker.startFlexibleUpdate();
   // Play Core's InstallStatus: DOWNLOADING, then DOWNLOADED; the numbers come as texts.
-  const status = (s: number) =>
+  for (const status of [2, 11]) {
     DeviceEventEmitter.emit('in_app_update_status', {
-      status: String(s),
+      status: String(status),
       bytesDownloaded: '10',
       totalBytesToDownload: '10',
     });
-  status(2);
-  await UpdateChecker.installFlexibleUpdate();
+  }
+  expect(mockPlay.setStatusUpdateSubscription).not.toHaveBeenCalled();
   expect(mockPlay.installUpdate).not.toHaveBeenCalled();
-  status(11);
-  expect(downloaded).toHaveBeenCalledTimes(1);
-  expect(UpdateChecker.flexibleUpdateDownloaded()).toBe(true);
-  expect(mockPlay.setStatusUpdateSubscription).toHaveBeenLastCalledWith(false);
-  await UpdateChecker.installFlexibleUpdate();
-  await UpdateChecker.installFlexibleUpdate();
-  expect(mockPlay.installUpdate).toHaveBeenCalledTimes(1);
-  stop();
 });

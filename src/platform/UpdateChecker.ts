@@ -2,7 +2,7 @@
 // The module is loaded on first use, so a build without its native part (or without the
 // device-info module it loads) fails the check rather than the app's start.
 import * as Application from 'expo-application';
-import type { AndroidNeedsUpdateResponse, StatusUpdateEvent } from 'sp-react-native-in-app-updates';
+import type { AndroidNeedsUpdateResponse } from 'sp-react-native-in-app-updates';
 
 /** What the store says about an update of this app. */
 export interface StoreUpdateInfo {
@@ -31,34 +31,6 @@ function updatesClient(): Promise<Client> {
   return loaded;
 }
 
-// A background download is installed only when the app asks for it. Play reports its progress
-// to the listener; once it has downloaded it waits here until the app finds a calm moment.
-let downloaded = false;
-let statusListener: ((event: StatusUpdateEvent) => void) | null = null;
-const downloadedListeners = new Set<() => void>();
-
-function listenForDownload({ module, updates }: Client): void {
-  if (statusListener) return;
-  const { IAUInstallStatus } = module;
-  const listener = (event: StatusUpdateEvent) => {
-    if (event.status === IAUInstallStatus.DOWNLOADED) {
-      downloaded = true;
-      for (const notify of [...downloadedListeners]) notify();
-    }
-    const ended = [
-      IAUInstallStatus.DOWNLOADED,
-      IAUInstallStatus.FAILED,
-      IAUInstallStatus.CANCELED,
-    ].includes(event.status);
-    if (ended) {
-      updates.removeStatusUpdateListener(listener);
-      statusListener = null;
-    }
-  };
-  statusListener = listener;
-  updates.addStatusUpdateListener(listener);
-}
-
 export const UpdateChecker = {
   async checkForUpdate(): Promise<StoreUpdateInfo> {
     const { module, updates } = await updatesClient();
@@ -83,29 +55,9 @@ export const UpdateChecker = {
     await updates.startUpdate({ updateType: module.IAUUpdateKind.IMMEDIATE });
   },
 
-  /** The store's download in the background; `installFlexibleUpdate` completes it. */
+  /** The store's download in the background; the app itself never installs it. */
   async startFlexibleUpdate(): Promise<void> {
-    const client = await updatesClient();
-    listenForDownload(client);
-    await client.updates.startUpdate({ updateType: client.module.IAUUpdateKind.FLEXIBLE });
-  },
-
-  /** Whether a background download is waiting to be installed. */
-  flexibleUpdateDownloaded(): boolean {
-    return downloaded;
-  },
-
-  /** Calls `listener` when a background download has finished; returns the unsubscription. */
-  onFlexibleUpdateDownloaded(listener: () => void): () => void {
-    downloadedListeners.add(listener);
-    return () => downloadedListeners.delete(listener);
-  },
-
-  /** Installs the downloaded update; Play restarts the app with it. */
-  async installFlexibleUpdate(): Promise<void> {
-    if (!downloaded) return;
-    const { updates } = await updatesClient();
-    downloaded = false;
-    updates.installUpdate();
+    const { module, updates } = await updatesClient();
+    await updates.startUpdate({ updateType: module.IAUUpdateKind.FLEXIBLE });
   },
 };

@@ -15,11 +15,4 @@ export const UpdateChecker = {
   },
   async performImmediateUpdate(): Promise<void> {},
   async startFlexibleUpdate(): Promise<void> {},
-  flexibleUpdateDownloaded(): boolean {
-    return false;
-  },
-  onFlexibleUpdateDownloaded(_listener: () => void): () => void {
-    return () => {};
-  },
-  async installFlexibleUpdate(): Promise<void> {},
 };

@@ -18,15 +18,6 @@ export const storeUpdates = {
   checks: 0,
   immediateStarted: 0,
   flexibleStarted: 0,
-  /** Whether a background download waits to be installed. */
-  downloaded: false,
-  installs: 0,
-  listeners: new Set<() => void>(),
-  /** Play reports the background download finished. */
-  finishDownload(): void {
-    storeUpdates.downloaded = true;
-    for (const listener of [...storeUpdates.listeners]) listener();
-  },
   reset(): void {
     storeUpdates.info = NONE;
     storeUpdates.failCheck = false;
@@ -34,9 +25,6 @@ export const storeUpdates = {
     storeUpdates.checks = 0;
     storeUpdates.immediateStarted = 0;
     storeUpdates.flexibleStarted = 0;
-    storeUpdates.downloaded = false;
-    storeUpdates.installs = 0;
-    storeUpdates.listeners.clear();
   },
 };
 
@@ -53,17 +41,5 @@ export const UpdateChecker = {
   async startFlexibleUpdate(): Promise<void> {
     storeUpdates.flexibleStarted += 1;
     if (storeUpdates.failUpdate) throw new Error('update failed');
-  },
-  flexibleUpdateDownloaded(): boolean {
-    return storeUpdates.downloaded;
-  },
-  onFlexibleUpdateDownloaded(listener: () => void): () => void {
-    storeUpdates.listeners.add(listener);
-    return () => storeUpdates.listeners.delete(listener);
-  },
-  async installFlexibleUpdate(): Promise<void> {
-    if (!storeUpdates.downloaded) return;
-    storeUpdates.downloaded = false;
-    storeUpdates.installs += 1;
   },
 };

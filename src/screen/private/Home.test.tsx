@@ -197,6 +197,33 @@ describe('commission card', () => {
     },
   );
 
+  test.each([
+    ['a server fault', { status: 500, body: { message: 'Server Error' } }],
+    ['a reply without data', { status: 200, body: { message: 'Rekap ujroh', code: 200 } }],
+    ['a failed request', 'failing'],
+  ] as const)('%s on a pull keeps the balance shown', async (_, answer) => {
+    reply(mock.server, '/ujroh/recap', { data: [{ saldo: '2750000' }], code: 200 }, 1);
+    await openHome();
+    await loaded();
+    await waitFor(() => expect(balance().props.children).toBe('Rp. 2.750.000'));
+    if (answer === 'failing') mock.server.state.failing.add('/api/v1/ujroh/recap');
+    else {
+      mock.server.state.override('/api/v1/ujroh/recap', {
+        status: answer.status,
+        contentType: 'application/json',
+        body: Buffer.from(JSON.stringify(answer.body)),
+      });
+    }
+    const recap = jest.spyOn(Api, 'UjrohRekap');
+    await pull();
+    expect(recap).toHaveBeenCalledTimes(1);
+    await act(() => recap.mock.results[0].value.catch(() => undefined));
+    await settle();
+    expect(balance().props.children).toBe('Rp. 2.750.000');
+    expect(stack()).toEqual(['Pages']);
+    expect(toasts).toEqual([]);
+  });
+
   test('an ended session empties the caches, and a late profile writes nothing back', async () => {
     await ResponseCache.store('API_CODEREF', '{"data":"ANDRE01","code":200}');
     const held = holdReplies('/profile');
@@ -252,6 +279,24 @@ describe('blocks', () => {
     expect(within(empty).getByTestId('empty-icon')).toBeTruthy();
     expect(within(empty).getByText(body.message)).toBeTruthy();
   });
+
+  test.each([
+    ['home-jamaah', '/customer/jamaah', 'jamaah-row', 'Jamaah'],
+    ['home-news', '/news', 'news-card', 'Berita'],
+  ] as const)(
+    '%s shows the first three of a reply that ignores the count, in their order',
+    async (id, path, row, title) => {
+      const data = Array.from({ length: 1000 }, (_, i) => ({
+        id: i + 1,
+        name: `${title} ${i + 1}`,
+      }));
+      reply(mock.server, path, { data, message: 'ok', code: 200 });
+      await openHome();
+      const rows = await block(id).findAllByTestId(row);
+      expect(rows).toHaveLength(3);
+      rows.forEach((r, i) => expect(within(r).getByText(`${title} ${i + 1}`)).toBeTruthy());
+    },
+  );
 
   test('pilgrims without a list and without code 204 show nothing', async () => {
     reply(mock.server, '/customer/jamaah', { message: 'Data jamaah', code: 200 });
@@ -341,39 +386,21 @@ test.each([
   expect(storeUpdates.immediateStarted).toBe(0);
 });
 
-describe('a downloaded update', () => {
-  beforeEach(() => {
-    storeUpdates.info = { updateAvailable: true, immediateAllowed: false, flexibleAllowed: true };
-  });
-
-  test('is installed once its download ends while the dashboard is in front', async () => {
-    await openHome();
-    await loaded();
-    expect(storeUpdates.installs).toBe(0);
-    act(() => storeUpdates.finishDownload());
-    await waitFor(() => expect(storeUpdates.installs).toBe(1));
-  });
-
-  test('waits while a screen stands above the dashboard, and is installed when it is in front again', async () => {
-    await openHome();
-    await loaded();
-    act(() => navigationRef.dispatch(StackActions.push('KodeRefferal')));
-    await screen.findByTestId('kode-refferal');
-    act(() => storeUpdates.finishDownload());
-    await settle();
-    expect(storeUpdates.installs).toBe(0);
-    act(() => navigationRef.goBack());
-    await waitFor(() => expect(storeUpdates.installs).toBe(1));
-  });
-
-  test('finished while another tab was shown, it is installed when "Beranda" is chosen', async () => {
-    await renderAppAt({ name: 'Pages', params: { index: 3, refreshProspek: false } });
-    await settle();
-    storeUpdates.downloaded = true;
-    fireEvent.press(screen.getByTestId('tab-0'));
-    await loaded();
-    expect(storeUpdates.installs).toBe(1);
-  });
+test('a started update is left to the store: back in front nothing more is done, a new dashboard checks again', async () => {
+  storeUpdates.info = { updateAvailable: true, immediateAllowed: false, flexibleAllowed: true };
+  await openHome();
+  await loaded();
+  await waitFor(() => expect(storeUpdates.flexibleStarted).toBe(1));
+  act(() => navigationRef.dispatch(StackActions.push('KodeRefferal')));
+  await screen.findByTestId('kode-refferal');
+  act(() => navigationRef.goBack());
+  await settle();
+  expect([storeUpdates.checks, storeUpdates.flexibleStarted]).toEqual([1, 1]);
+  fireEvent.press(screen.getByTestId('tab-3'));
+  fireEvent.press(screen.getByTestId('tab-0'));
+  await loaded();
+  await waitFor(() => expect(storeUpdates.flexibleStarted).toBe(2));
+  expect([storeUpdates.checks, storeUpdates.immediateStarted]).toEqual([2, 0]);
 });
 
 describe('ways out', () => {

@@ -1,7 +1,7 @@
 // The shell's first tab, the partner's dashboard: greeting, commission card, three quick tiles,
 // and the latest pilgrims, events and partner news, each with a way to its full screen. The shell
 // builds it anew on every visit of the tab, so every visit fetches everything again.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -261,12 +261,6 @@ export function Home() {
   const [state] = useState(() => new HomeState(shell.key));
   const fields = useSyncExternalStore(state.subscribe, state.snapshot);
   useEffect(() => state.created(), [state]);
-  // Back in front after a pushed screen: a downloaded update may be installed now.
-  const navigation = useNavigation();
-  useEffect(
-    () => navigation.addListener('focus', () => state.installUpdate()),
-    [navigation, state],
-  );
   const refreshControl = usePullRefreshControl(() => state.onRefreshSwap());
 
   return (

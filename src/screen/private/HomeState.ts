@@ -35,6 +35,18 @@ function sessionGone(recap: Ujrohrecap): boolean {
   return String(recap.message).includes('Unauthenticated') || recap.code === 401;
 }
 
+/** How many of the latest pilgrims and news the dashboard asks for and shows. */
+const LATEST = 3;
+
+/**
+ * The first `LATEST` items in the order received: a server that ignores the count must not have
+ * the dashboard build and draw thousands of rows.
+ */
+function latestOnly<R extends { data?: unknown[] }>(reply: R): R {
+  if (!reply.data || reply.data.length <= LATEST) return reply;
+  return { ...reply, data: reply.data.slice(0, LATEST) };
+}
+
 export class HomeState extends ScreenStore<HomeFields> {
   private _memoizerJamaah: FutureMemo<CustomerJamaahMe> | undefined;
   private _memoizerNews: FutureMemo<NewsList> | undefined;
@@ -54,11 +66,9 @@ export class HomeState extends ScreenStore<HomeFields> {
     const cancel = runAfterFrame(() => {
       if (this.shown) this.startUp();
     });
-    const stopUpdateWatch = UpdateChecker.onFlexibleUpdateDownloaded(() => this.installUpdate());
     return () => {
       this.shown = false;
       cancel();
-      stopUpdateWatch();
     };
   }
 
@@ -122,7 +132,7 @@ export class HomeState extends ScreenStore<HomeFields> {
    * The balance from the commission recap; the last item with a balance wins. A recap without
    * data that says the session is gone ends it: the store is emptied, the red toast shows and the
    * login opens above the tab shell. Any other recap without data (a server fault answers so
-   * too, with a token still valid) leaves the card at its zero state.
+   * too, with a token still valid) changes nothing, as a failed request does.
    */
   async UjrohRekapSaldo(): Promise<void> {
     let recap: Ujrohrecap;
@@ -134,7 +144,6 @@ export class HomeState extends ScreenStore<HomeFields> {
     if (!this.shown) return;
     if (!recap.data) {
       if (sessionGone(recap)) await this.endSession();
-      else if (this.fields.saldo !== undefined) this.setState({ saldo: undefined });
       return;
     }
     let saldo = this.fields.saldo;
@@ -166,7 +175,7 @@ export class HomeState extends ScreenStore<HomeFields> {
   // ---- the three blocks' fetches -------------------------------------------------------------
 
   private fetchLatestNews(): Promise<NewsList> {
-    return Api.getListNews('3');
+    return Api.getListNews(String(LATEST)).then(latestOnly);
   }
 
   _fetchDataBerita(refresh: boolean): Promise<NewsList> {
@@ -176,7 +185,7 @@ export class HomeState extends ScreenStore<HomeFields> {
 
   _fetchDataJamaah(refresh: boolean): Promise<CustomerJamaahMe> {
     if (refresh || !this._memoizerJamaah) this._memoizerJamaah = new FutureMemo();
-    return this._memoizerJamaah.run(() => Api.getJamaahCust('3'));
+    return this._memoizerJamaah.run(() => Api.getJamaahCust(String(LATEST)).then(latestOnly));
   }
 
   _fetchDataEvent(refresh: boolean): Promise<EventList> {
@@ -185,34 +194,16 @@ export class HomeState extends ScreenStore<HomeFields> {
   }
 
   /**
-   * When the store allows a flexible update its download starts in the background; once it has
-   * downloaded, the dashboard installs it (see `installUpdate`). One that finished while the
-   * partner was elsewhere is installed now instead.
+   * When the store allows a flexible update its download starts in the background. The dashboard
+   * never installs it: that would restart the app under the partner's hands.
    */
   async checkForUpdate(): Promise<void> {
     try {
-      if (UpdateChecker.flexibleUpdateDownloaded()) {
-        this.installUpdate();
-        return;
-      }
       const info = await UpdateChecker.checkForUpdate();
       if (info.flexibleAllowed && this.shown) await UpdateChecker.startFlexibleUpdate();
     } catch {
       // The store's answer is a nicety; the dashboard works without it.
     }
-  }
-
-  /**
-   * Installs a downloaded update while the dashboard itself is in front: the app restarts, so
-   * never over a form or a detail pushed above it. The dashboard in front again tries anew.
-   */
-  installUpdate(): void {
-    if (!this.shown || !UpdateChecker.flexibleUpdateDownloaded() || !this.shellOnTop()) return;
-    UpdateChecker.installFlexibleUpdate().catch(() => debugLog('dashboard: update not installed'));
-  }
-
-  private shellOnTop(): boolean {
-    return this.shellKey === undefined || ScreenStack.isOnTop(this.shellKey);
   }
 
   // ---- ways out ------------------------------------------------------------------------------
