@@ -5,6 +5,7 @@ import { withMockServer, signIn } from '../../test-support/mockApi';
 import { lastOpened } from '../../test-support/fakes/sqlDatabase';
 import { config } from '../config';
 import { ResponseCache } from '../platform/ResponseCache';
+import { endSessionOnDevice, startSessionOnDevice } from '../session';
 import { downloadSharePicture } from '../shareDownload';
 
 import { Api } from './api';
@@ -23,6 +24,24 @@ function reply(path: string, body: string | Buffer, contentType?: string, status
     },
     { times: 1 },
   );
+}
+
+/** Holds back the replies of requests whose address holds `fragment`, once the server answered. */
+function holdReplies(fragment: string): { arrived: Promise<void>; release: () => void } {
+  const realFetch = global.fetch;
+  let release: () => void = () => undefined;
+  let answered: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const arrived = new Promise<void>((resolve) => (answered = resolve));
+  jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
+    const response = await realFetch(input, init);
+    if (String(input).includes(fragment)) {
+      answered();
+      await gate;
+    }
+    return response;
+  });
+  return { arrived, release: () => release() };
 }
 
 const lastRequest = () => mock.server.state.received[mock.server.state.received.length - 1];
@@ -221,6 +240,8 @@ describe('reading the reply', () => {
 });
 
 describe('the response cache', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   test('a single entry answers without a request; two entries send the request', async () => {
     await signIn(mock.server);
     await ResponseCache.store('API_CODEREF', '{"data":"CACHED","code":200}');
@@ -235,30 +256,53 @@ describe('the response cache', () => {
     expect(mock.server.state.received.length).toBe(before + 1);
   });
 
-  test('a keyed reply with code 200 is stored, replacing the earlier entries; others are not', async () => {
+  test.each([
+    ['getRfCode', '/api/v1/profile/code-refferal', () => Api.getRfCode()],
+    ['getMarketingToolsReload', '/api/v1/marketing-tool', () => Api.getMarketingToolsReload()],
+    ['getListNews', '/api/v1/news', () => Api.getListNews()],
+    ['getListNews with a count', '/api/v1/news', () => Api.getListNews('3')],
+    ['getAbousUs', '/api/v1/about-us', () => Api.getAbousUs()],
+    ['getHelpsPhone', '/api/v1/phone-help', () => Api.getHelpsPhone()],
+    ['getPrivasyPolice', '/api/v1/privacy-policy', () => Api.getPrivasyPolice()],
+    ['getTermConditions', '/api/v1/terms-conditions', () => Api.getTermConditions()],
+    ['getListBlog', '/web/api-blog', () => Api.getListBlog()],
+  ])('%s stores nothing: each call asks the server', async (_, path, call) => {
     await signIn(mock.server);
-    reply('/api/v1/profile/code-refferal', '{"data":"X","code":500}', 'application/json');
-    await Api.getRfCode();
-    expect(await ResponseCache.readSingle('API_CODEREF')).toBeNull();
-
-    await Api.getRfCode();
+    await call();
+    await call();
     await new Promise((r) => setTimeout(r, 20));
-    expect(await ResponseCache.readSingle('API_CODEREF')).toContain('ANDRE01');
-    const count = lastOpened!
-      .prepare('SELECT COUNT(*) AS n FROM response_cache WHERE key = ?')
-      .get('API_CODEREF') as { n: number };
-    expect(count.n).toBe(1);
-
-    await ResponseCache.clear();
-    expect(await ResponseCache.readSingle('API_CODEREF')).toBeNull();
+    expect(mock.server.state.received.filter((r) => r.path === path)).toHaveLength(2);
+    const rows = lastOpened!.prepare('SELECT COUNT(*) AS n FROM response_cache').get() as {
+      n: number;
+    };
+    expect(rows.n).toBe(0);
   });
 
-  test('the short news list does not fill the key the full list reads', async () => {
-    const short = await Api.getListNews('3');
+  test('a referral code that lands after its partner has gone answers nobody else', async () => {
+    const signInAs = async (email: string, password: string) => {
+      const d = (await Api.AuthLoginUser({ email, password })).data!;
+      await startSessionOnDevice(d.token!, d.code!, d.name!, d.level!, d.email!);
+      return d.token!;
+    };
+    const codeRequests = () =>
+      mock.server.state.received.filter((r) => r.path === '/api/v1/profile/code-refferal');
+    await signInAs('demo@mitra.test', 'rahasia123');
+    // The server has answered; the answer is slow to arrive.
+    const held = holdReplies('/profile/code-refferal');
+    const late = Api.getRfCode();
+    await held.arrived;
+    // The partner goes back and logs out; another signs in on the same phone.
+    await Api.AuthLogout();
+    await endSessionOnDevice();
+    const siti = await signInAs('siti@mitra.test', 'bismillah88');
+    held.release();
+    expect((await late).data).toBe('ANDRE01');
     await new Promise((r) => setTimeout(r, 20));
-    expect(await ResponseCache.readSingle('API_NEWS')).toBeNull();
-    const full = await Api.getListNews();
-    expect(full.data!.length).toBeGreaterThan(short.data!.length);
+
+    const before = codeRequests().length;
+    expect((await Api.getRfCode()).data).toBe('SITI02');
+    expect(codeRequests()).toHaveLength(before + 1);
+    expect(codeRequests().at(-1)!.headers.authorization).toBe(`Bearer ${siti}`);
   });
 });
 
