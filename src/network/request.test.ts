@@ -157,41 +157,31 @@ describe('a server that never answers', () => {
 });
 
 describe('decoding by charset', () => {
-  const utf8Body = Buffer.from('{"message":"Zoë é","code":200}', 'utf8');
+  const utf8 = (text: string) => Buffer.from(`{"message":"${text}"}`, 'utf8');
+  const latin1 = (text: string) => Buffer.from(`{"message":"${text}"}`, 'latin1');
+  // A stray byte well past the first piece the browser decodes, which is 64 KB.
+  const long = 'a'.repeat(70000);
 
   test.each([
-    ['application/json; charset=utf-8', 'Zoë é'],
-    ['application/json; Charset="UTF-8"', 'Zoë é'],
-    // JSON is UTF-8 by its own standard: no charset reads as UTF-8, not Latin-1.
-    ['application/json', 'Zoë é'],
-    [undefined, 'Zoë é'],
-    ['application/json; charset=iso-8859-1', 'ZoÃ« Ã©'],
-    ['application/json; charset=latin1', 'ZoÃ« Ã©'],
-    ['application/json; charset=windows-1250', 'ZoÃ« Ã©'],
-  ])('Content-Type %s reads the message as %s', async (contentType, expected) => {
-    reply('/api/v1/profile', utf8Body, contentType);
-    expect((await Api.getProfil()).message).toBe(expected);
-  });
-
-  test('Latin-1 bytes under an explicit Latin-1 charset read as their letters', async () => {
-    reply(
-      '/api/v1/profile',
-      Buffer.from('{"message":"Zoë"}', 'latin1'),
-      'text/json; charset=ISO-8859-1',
-    );
-    expect((await Api.getProfil()).message).toBe('Zoë');
-  });
-
-  test.each([
-    [
-      'malformed UTF-8 under no charset',
-      Buffer.from([0x7b, 0x22, 0x6d, 0xff, 0x22, 0x7d]),
-      'application/json',
-    ],
-    ['a byte above 127 under US-ASCII', utf8Body, 'application/json; charset=us-ascii'],
-  ])('%s fails the operation as a decode error', async (_, body, contentType) => {
+    ['no charset, UTF-8 bytes', 'application/json', utf8('Zoë é'), 'Zoë é'],
+    ['no Content-Type, UTF-8 bytes', undefined, utf8('Zoë é'), 'Zoë é'],
+    ['no charset, Latin-1 bytes', 'application/json', latin1('Zoë é'), 'Zoë é'],
+    ['no Content-Type, Latin-1 bytes', undefined, latin1('é'), 'é'],
+    ['an empty charset, Latin-1 bytes', 'application/json; charset=', latin1('é'), 'é'],
+    ['no charset, a Latin-1 byte after 64 KB', 'application/json', latin1(long + 'é'), long + 'é'],
+    ['utf-8, UTF-8 bytes', 'application/json; charset=utf-8', utf8('Zoë é'), 'Zoë é'],
+    ['"UTF-8" quoted, UTF-8 bytes', 'application/json; Charset="UTF-8"', utf8('é'), 'é'],
+    ['utf-8, Latin-1 bytes', 'application/json; charset=utf-8', latin1('é'), 'decode'],
+    ['us-ascii, ASCII bytes', 'application/json; charset=us-ascii', utf8('Zoe'), 'Zoe'],
+    ['us-ascii, a byte above 127', 'application/json; charset=us-ascii', latin1('é'), 'decode'],
+    ['iso-8859-1, Latin-1 bytes', 'text/json; charset=ISO-8859-1', latin1('Zoë'), 'Zoë'],
+    ['iso-8859-1, UTF-8 bytes', 'application/json; charset=iso-8859-1', utf8('é'), 'Ã©'],
+    ['latin1, UTF-8 bytes', 'application/json; charset=latin1', utf8('Zoë é'), 'ZoÃ« Ã©'],
+    ['another name, UTF-8 bytes', 'application/json; charset=windows-1250', utf8('é'), 'Ã©'],
+  ])('%s: %s', async (_, contentType, body, expected) => {
     reply('/api/v1/profile', body, contentType);
-    expect((await failureOf(Api.getProfil())).kind).toBe('decode');
+    if (expected === 'decode') expect((await failureOf(Api.getProfil())).kind).toBe('decode');
+    else expect((await Api.getProfil()).message).toBe(expected);
   });
 });
 
