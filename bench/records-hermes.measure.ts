@@ -7,7 +7,7 @@ import { decodeBytes } from '../src/network/charset';
 import { readJson } from '../src/network/json';
 
 import { compare, time } from './harness';
-import { profile } from './records.measure';
+import { profile, REPLY_CHARSET } from './records.measure';
 
 const declare = () =>
   record('ProfileList', {
@@ -40,7 +40,7 @@ export function measure(count = 5000): HermesFigures {
   const bytes = new TextEncoder().encode(text);
   const whole = compare(
     () => JSON.parse(text),
-    () => readJson(decodeBytes(bytes, 'utf-8'), compiled.fromJson).result,
+    () => readJson(decodeBytes(bytes, REPLY_CHARSET), compiled.fromJson).result,
     7,
     2,
   );

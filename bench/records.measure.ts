@@ -1,10 +1,14 @@
 // The records benchmark's measurement, free of Node APIs so it also runs bundled in Chromium.
 import { listOf, record } from '../src/models/record';
 import { ProfileData } from '../src/models/Profile';
-import { decodeBytes } from '../src/network/charset';
+import { charsetOf, decodeBytes } from '../src/network/charset';
 import { readJson } from '../src/network/json';
 
 import { compare, time } from './harness';
+
+// A reply that names no charset ("application/json", as the mock server sends) is read as UTF-8,
+// else Latin-1: the road measured here.
+export const REPLY_CHARSET = charsetOf('application/json');
 
 const ProfileList = record('ProfileList', {
   data: listOf(ProfileData),
@@ -74,14 +78,14 @@ export function measure(): Figures {
   // Ten calls to a sample: one call is a few milliseconds, near the browser timer's tick.
   const { baselineMs, candidateMs: readMs } = compare(
     () => JSON.parse(text),
-    () => readJson(decodeBytes(bytes, 'utf-8'), ProfileList.fromJson).result,
+    () => readJson(decodeBytes(bytes, REPLY_CHARSET), ProfileList.fromJson).result,
     30,
     5,
     10,
   );
-  const decoded = decodeBytes(bytes, 'utf-8');
+  const decoded = decodeBytes(bytes, REPLY_CHARSET);
   const parsed: unknown = JSON.parse(decoded);
-  const decodeMs = time(() => decodeBytes(bytes, 'utf-8'), 25, 8, 10);
+  const decodeMs = time(() => decodeBytes(bytes, REPLY_CHARSET), 25, 8, 10);
   const parseMs = time(() => readJson(decoded, (v) => v), 25, 8, 10);
   const fromJsonMs = time(() => ProfileList.fromJson(parsed), 25, 8, 10);
   return { sizeMb: bytes.length / 1024 / 1024, baselineMs, readMs, decodeMs, parseMs, fromJsonMs };

@@ -27,6 +27,7 @@ import { ResponseCache } from './platform/ResponseCache';
 import type { RootStackParamList } from './platform/routes';
 import { ScreenStack, navigationRef } from './platform/ScreenStack';
 import { SettingsStore } from './platform/SettingsStore';
+import { endSessionOnDevice, startSessionOnDevice } from './session';
 import * as shareDownload from './shareDownload';
 
 const toasts = recordToasts();
@@ -121,6 +122,27 @@ describe('Helper.checkAUthToken', () => {
     expect(await SettingsStore.getBool('auth')).toBe(true);
     expect(toasts).toHaveLength(0);
   });
+
+  test.each([
+    ['after a logout', true],
+    ['with no logout before it', false],
+  ])(
+    'an expiry that lands once another partner has signed in, %s, leaves that session alone',
+    async (_, loggedOut) => {
+      let answer: (profile: Profile) => void = () => undefined;
+      jest.spyOn(Api, 'getProfil').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      const check = Helper.checkAUthToken();
+      if (loggedOut) await endSessionOnDevice();
+      await startSessionOnDevice('siti-token', 'MTR-0002', 'Siti', 'mitra', 'siti@mitra.test');
+      await act(async () => {
+        answer(Profile.fromJson({ message: 'Unauthenticated.' }));
+        await check;
+      });
+      expect(ScreenStack.routeNames()).toEqual(['Pages', 'Login']);
+      expect(await SettingsStore.getString('token')).toBe('siti-token');
+      expect(toasts).toHaveLength(0);
+    },
+  );
 
   test('a failed fetch fails the check, changes nothing and is harmless when not awaited', async () => {
     jest
@@ -294,6 +316,18 @@ describe('Helper.shareImage', () => {
       [SHARE_DOWNLOAD_FAILED, 'failure'],
       [SHARE_DOWNLOAD_FAILED, 'failure'],
     ]);
+  });
+
+  test('a picture that arrives after the session has ended is not shared', async () => {
+    let arrive: (picture: shareDownload.DownloadedPicture) => void = () => undefined;
+    jest
+      .spyOn(shareDownload, 'downloadSharePicture')
+      .mockReturnValue(new Promise((resolve) => (arrive = resolve)));
+    const sharing = Helper.shareImage('x', 'https://qez.test/a.png');
+    await endSessionOnDevice();
+    arrive({ bytes, mimeType: 'image/png' });
+    await sharing;
+    expect(shares.made).toEqual([]);
   });
 
   test('a browser that cannot share files says so', async () => {

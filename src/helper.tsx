@@ -17,7 +17,7 @@ import { afterFrame } from './platform/runAfterFrame';
 import { ScreenStack } from './platform/ScreenStack';
 import { ShareSheet } from './platform/ShareSheet';
 import { ToastNotifier } from './platform/ToastNotifier';
-import { endSessionOnDevice } from './session';
+import { endSessionOnDevice, sessionEnded, sessionGeneration, signedInSince } from './session';
 import { downloadSharePicture, shareFileName } from './shareDownload';
 import { Text } from './platform/Text';
 import { colors } from './theme';
@@ -78,10 +78,13 @@ const ABSOLUTE_URL = /^[A-Za-z][A-Za-z0-9+.-]*:\S*$/;
  * The session check every screen shares: fetches the profile and, when its message holds
  * "Unauthenticated", ends the session on this device and shows the red toast; the store's clear
  * is awaited, since the public home reads "auth" as it opens. Tells whether the session was over;
- * a failed fetch fails, and each caller decides where the partner goes next.
+ * a failed fetch fails, and each caller decides where the partner goes next. An answer that lands
+ * after a sign-in says nothing about the new session.
  */
 export async function endSessionIfExpired(): Promise<boolean> {
+  const session = sessionGeneration();
   const profile = await Api.getProfil();
+  if (signedInSince(session)) return false;
   const message = profile.message === undefined ? '' : String(profile.message);
   if (!message.includes('Unauthenticated')) return false;
   const cleared = endSessionOnDevice();
@@ -171,6 +174,7 @@ export class Helper {
   static shareImage(caption: string, url: string): Promise<void> {
     return observed(
       (async () => {
+        const session = sessionGeneration();
         let picture;
         try {
           picture = await downloadSharePicture(url);
@@ -179,6 +183,8 @@ export class Helper {
           ToastNotifier.show(SHARE_DOWNLOAD_FAILED, 'failure');
           throw e;
         }
+        // The share folder was emptied with the session; a late picture stays out of it.
+        if (sessionEnded(session)) return;
         const outcome = await ShareSheet.sharePicture({
           ...picture,
           fileName: shareFileName(url, picture.mimeType),

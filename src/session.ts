@@ -1,20 +1,48 @@
-// Ending the partner's session on this device, the one road for the logout and every session
-// check: the settings store (token included) with the response cache, and the pictures kept for
-// the partner. Answers still on their way for the ended session must not write it back: work that
-// outlives a session takes `sessionGeneration()` when it starts and asks `sessionEnded` before it
-// writes.
+// Starting and ending the partner's session on this device. Ending is the one road for the logout
+// and every session check: the settings store (token included) with the response cache, and the
+// pictures kept for the partner. Answers still on their way for an earlier session must not write
+// into the current one: work that outlives a session takes `sessionGeneration()` when it starts and
+// asks `sessionEnded` before it writes what it read, or `signedInSince` before it ends a session.
 import { Api } from './network/api';
 import { PictureCaches } from './platform/PictureCaches';
 
 let generation = 0;
+// The first generation of the latest sign-in: work taken before it began for another session.
+let signedInFrom = 0;
 
 export function sessionGeneration(): number {
   return generation;
 }
 
-/** Whether the session that was current at `since` has been ended meanwhile. */
+/** Whether the session current at `since` has been ended, or another begun, meanwhile. */
 export function sessionEnded(since: number): boolean {
   return generation !== since;
+}
+
+/** Whether a partner has signed in since `since`, or is signing in now. */
+export function signedInSince(since: number): boolean {
+  return since < signedInFrom;
+}
+
+/**
+ * Stores a sign-in as a session of its own. Anything asked before it, or while its values are
+ * written (the token not yet stored), belongs to no session: the sign-in may follow a session that
+ * was never ended here, or a check of the ended one may still be on its way.
+ */
+export async function startSessionOnDevice(
+  token: string,
+  code: string,
+  name: string,
+  level: string,
+  email: string,
+): Promise<void> {
+  generation += 1;
+  signedInFrom = generation + 1;
+  try {
+    await Api.saveToSharedPref(token, code, name, level, email);
+  } finally {
+    generation = signedInFrom;
+  }
 }
 
 /**

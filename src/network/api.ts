@@ -73,9 +73,8 @@ function fetchRecord<T>(
   bearer: boolean,
   read: (value: unknown) => T,
   cacheKey?: CacheKey,
-  storeReply = true,
 ): Promise<T> {
-  return requestJson({ operation, method: 'GET', url, bearer, read, cacheKey, storeReply });
+  return requestJson({ operation, method: 'GET', url, bearer, read, cacheKey });
 }
 
 const given = (v: string | null | undefined): v is string => v !== undefined && v !== null;
@@ -443,10 +442,10 @@ export class Api {
 
   // ---- content -------------------------------------------------------------------------------
 
-  /** Both forms read the one "API_NEWS" entry; neither fills it, as the two lists differ. */
+  /** Both forms read the one "API_NEWS" entry. */
   static getListNews(count?: string | null): Promise<NewsList> {
     const url = apiAddress('/news', [['jumlah', count]]);
-    return fetchRecord('getListNews', url, false, NewsList.fromJson, 'API_NEWS', false);
+    return fetchRecord('getListNews', url, false, NewsList.fromJson, 'API_NEWS');
   }
 
   static getDetailNews(id: number): Promise<DetailNewsID> {
@@ -516,10 +515,10 @@ export class Api {
     return fetchRecord('getTermConditions', url, false, TermCondition.fromJson, 'API_TERM');
   }
 
-  /** Any flag, whatever its value, asks for every post; both forms read "API_BLOG", none fills it. */
+  /** Any flag, whatever its value, asks for every post; both forms read "API_BLOG". */
   static getListBlog(flag?: unknown): Promise<Blog> {
     const url = webAddress(flag === undefined || flag === null ? '/api-blog' : '/api-blog/all');
-    return fetchRecord('getListBlog', url, false, Blog.fromJson, 'API_BLOG', false);
+    return fetchRecord('getListBlog', url, false, Blog.fromJson, 'API_BLOG');
   }
 
   static getDetailBlog(id: number): Promise<DetailBlogId> {

@@ -52,6 +52,15 @@ describe('strict UTF-8 of a large reply', () => {
     // A refusal leaves nothing behind for the next reply.
     expect(decodeBytes(enc.encode(ascii(SEAM + 1) + 'é'), 'utf-8')).toBe(ascii(SEAM + 1) + 'é');
   });
+
+  // A reply without a charset: the same bytes, UTF-8 when they are, otherwise Latin-1 throughout.
+  test.each(WHOLE)('%s reads back whole without a charset', (_, text) => {
+    expect(decodeBytes(enc.encode(text), 'utf-8-or-latin1')).toBe(text);
+  });
+
+  test.each(REFUSED)('%s reads as Latin-1 without a charset', (_, bytes) => {
+    expect(decodeBytes(bytes, 'utf-8-or-latin1')).toBe(Buffer.from(bytes).toString('latin1'));
+  });
 });
 
 describe('the phone decoder, which cuts its own pieces before a character', () => {
@@ -106,7 +115,8 @@ describe('strict UTF-8 on an engine without TextDecoder', () => {
     ['a stray byte after a long ASCII run', join(ascii(100), [0xff], ascii(10))],
     ['a cut-off sequence after a long ASCII run', join(ascii(100), [0xc3])],
     ['an encoded surrogate', join('ab', [0xed, 0xa0, 0x80])],
-  ])('%s is refused', (_, bytes) => {
+  ])('%s is refused, and read as Latin-1 without a charset', (_, bytes) => {
     expect(() => decode(bytes, 'utf-8')).toThrow(Error);
+    expect(decode(bytes, 'utf-8-or-latin1')).toBe(Buffer.from(bytes).toString('latin1'));
   });
 });

@@ -1,8 +1,9 @@
 // Reply bytes → text, by the charset named in the reply's Content-Type.
 //
-// JSON is UTF-8 by its own standard, so a reply that names no charset is read as strict UTF-8
-// (reading it as Latin-1 would turn every "é" of a partner's name into two characters). An
-// explicit Latin-1 or US-ASCII name is honoured; any other name falls back to Latin-1.
+// A reply that names no charset is read as UTF-8, JSON's own encoding (as Latin-1 every "é" of a
+// partner's name would turn into two characters), and as Latin-1 when its bytes are not UTF-8, so
+// a server that sends Latin-1 without saying so is still read. A UTF-8 or US-ASCII name is held to
+// strictly; a Latin-1 name, or any other, is read as Latin-1.
 
 import { decodeWhole } from './utf8Decoder';
 
@@ -13,7 +14,7 @@ export class CharsetError extends Error {
   }
 }
 
-export type Charset = 'utf-8' | 'latin1' | 'us-ascii';
+export type Charset = 'utf-8' | 'latin1' | 'us-ascii' | 'utf-8-or-latin1';
 
 const UTF8_NAMES = new Set(['utf-8', 'utf8']);
 const LATIN1_NAMES = new Set([
@@ -32,7 +33,7 @@ const ASCII_NAMES = new Set(['us-ascii', 'ascii', 'iso646-us', 'us', 'ansi_x3.4-
 /** The charset a reply is decoded with, from its Content-Type header (or none). */
 export function charsetOf(contentType: string | null | undefined): Charset {
   const match = /;\s*charset\s*=\s*("?)([^";\s]*)\1/i.exec(contentType ?? '');
-  if (!match || match[2] === '') return 'utf-8';
+  if (!match || match[2] === '') return 'utf-8-or-latin1';
   const name = match[2].toLowerCase();
   if (UTF8_NAMES.has(name)) return 'utf-8';
   if (ASCII_NAMES.has(name)) return 'us-ascii';
@@ -167,5 +168,13 @@ export function decodeBytes(bytes: Uint8Array, charset: Charset): string {
       return decodeAscii(bytes);
     case 'latin1':
       return decodeLatin1(bytes);
+    case 'utf-8-or-latin1':
+      try {
+        return decodeUtf8Strict(bytes);
+      } catch (e) {
+        // Decoded again from the bytes, which are all still here; valid UTF-8 is decoded once.
+        if (e instanceof CharsetError) return decodeLatin1(bytes);
+        throw e;
+      }
   }
 }

@@ -5,6 +5,7 @@ import { withMockServer, signIn } from '../../test-support/mockApi';
 import { lastOpened } from '../../test-support/fakes/sqlDatabase';
 import { config } from '../config';
 import { ResponseCache } from '../platform/ResponseCache';
+import { endSessionOnDevice, startSessionOnDevice } from '../session';
 import { downloadSharePicture } from '../shareDownload';
 
 import { Api } from './api';
@@ -23,6 +24,24 @@ function reply(path: string, body: string | Buffer, contentType?: string, status
     },
     { times: 1 },
   );
+}
+
+/** Holds back the replies of requests whose address holds `fragment`, once the server answered. */
+function holdReplies(fragment: string): { arrived: Promise<void>; release: () => void } {
+  const realFetch = global.fetch;
+  let release: () => void = () => undefined;
+  let answered: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const arrived = new Promise<void>((resolve) => (answered = resolve));
+  jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
+    const response = await realFetch(input, init);
+    if (String(input).includes(fragment)) {
+      answered();
+      await gate;
+    }
+    return response;
+  });
+  return { arrived, release: () => release() };
 }
 
 const lastRequest = () => mock.server.state.received[mock.server.state.received.length - 1];
@@ -138,41 +157,31 @@ describe('a server that never answers', () => {
 });
 
 describe('decoding by charset', () => {
-  const utf8Body = Buffer.from('{"message":"Zoë é","code":200}', 'utf8');
+  const utf8 = (text: string) => Buffer.from(`{"message":"${text}"}`, 'utf8');
+  const latin1 = (text: string) => Buffer.from(`{"message":"${text}"}`, 'latin1');
+  // A stray byte well past the first piece the browser decodes, which is 64 KB.
+  const long = 'a'.repeat(70000);
 
   test.each([
-    ['application/json; charset=utf-8', 'Zoë é'],
-    ['application/json; Charset="UTF-8"', 'Zoë é'],
-    // JSON is UTF-8 by its own standard: no charset reads as UTF-8, not Latin-1.
-    ['application/json', 'Zoë é'],
-    [undefined, 'Zoë é'],
-    ['application/json; charset=iso-8859-1', 'ZoÃ« Ã©'],
-    ['application/json; charset=latin1', 'ZoÃ« Ã©'],
-    ['application/json; charset=windows-1250', 'ZoÃ« Ã©'],
-  ])('Content-Type %s reads the message as %s', async (contentType, expected) => {
-    reply('/api/v1/profile', utf8Body, contentType);
-    expect((await Api.getProfil()).message).toBe(expected);
-  });
-
-  test('Latin-1 bytes under an explicit Latin-1 charset read as their letters', async () => {
-    reply(
-      '/api/v1/profile',
-      Buffer.from('{"message":"Zoë"}', 'latin1'),
-      'text/json; charset=ISO-8859-1',
-    );
-    expect((await Api.getProfil()).message).toBe('Zoë');
-  });
-
-  test.each([
-    [
-      'malformed UTF-8 under no charset',
-      Buffer.from([0x7b, 0x22, 0x6d, 0xff, 0x22, 0x7d]),
-      'application/json',
-    ],
-    ['a byte above 127 under US-ASCII', utf8Body, 'application/json; charset=us-ascii'],
-  ])('%s fails the operation as a decode error', async (_, body, contentType) => {
+    ['no charset, UTF-8 bytes', 'application/json', utf8('Zoë é'), 'Zoë é'],
+    ['no Content-Type, UTF-8 bytes', undefined, utf8('Zoë é'), 'Zoë é'],
+    ['no charset, Latin-1 bytes', 'application/json', latin1('Zoë é'), 'Zoë é'],
+    ['no Content-Type, Latin-1 bytes', undefined, latin1('é'), 'é'],
+    ['an empty charset, Latin-1 bytes', 'application/json; charset=', latin1('é'), 'é'],
+    ['no charset, a Latin-1 byte after 64 KB', 'application/json', latin1(long + 'é'), long + 'é'],
+    ['utf-8, UTF-8 bytes', 'application/json; charset=utf-8', utf8('Zoë é'), 'Zoë é'],
+    ['"UTF-8" quoted, UTF-8 bytes', 'application/json; Charset="UTF-8"', utf8('é'), 'é'],
+    ['utf-8, Latin-1 bytes', 'application/json; charset=utf-8', latin1('é'), 'decode'],
+    ['us-ascii, ASCII bytes', 'application/json; charset=us-ascii', utf8('Zoe'), 'Zoe'],
+    ['us-ascii, a byte above 127', 'application/json; charset=us-ascii', latin1('é'), 'decode'],
+    ['iso-8859-1, Latin-1 bytes', 'text/json; charset=ISO-8859-1', latin1('Zoë'), 'Zoë'],
+    ['iso-8859-1, UTF-8 bytes', 'application/json; charset=iso-8859-1', utf8('é'), 'Ã©'],
+    ['latin1, UTF-8 bytes', 'application/json; charset=latin1', utf8('Zoë é'), 'ZoÃ« Ã©'],
+    ['another name, UTF-8 bytes', 'application/json; charset=windows-1250', utf8('é'), 'Ã©'],
+  ])('%s: %s', async (_, contentType, body, expected) => {
     reply('/api/v1/profile', body, contentType);
-    expect((await failureOf(Api.getProfil())).kind).toBe('decode');
+    if (expected === 'decode') expect((await failureOf(Api.getProfil())).kind).toBe('decode');
+    else expect((await Api.getProfil()).message).toBe(expected);
   });
 });
 
@@ -221,6 +230,8 @@ describe('reading the reply', () => {
 });
 
 describe('the response cache', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   test('a single entry answers without a request; two entries send the request', async () => {
     await signIn(mock.server);
     await ResponseCache.store('API_CODEREF', '{"data":"CACHED","code":200}');
@@ -235,30 +246,53 @@ describe('the response cache', () => {
     expect(mock.server.state.received.length).toBe(before + 1);
   });
 
-  test('a keyed reply with code 200 is stored, replacing the earlier entries; others are not', async () => {
+  test.each([
+    ['getRfCode', '/api/v1/profile/code-refferal', () => Api.getRfCode()],
+    ['getMarketingToolsReload', '/api/v1/marketing-tool', () => Api.getMarketingToolsReload()],
+    ['getListNews', '/api/v1/news', () => Api.getListNews()],
+    ['getListNews with a count', '/api/v1/news', () => Api.getListNews('3')],
+    ['getAbousUs', '/api/v1/about-us', () => Api.getAbousUs()],
+    ['getHelpsPhone', '/api/v1/phone-help', () => Api.getHelpsPhone()],
+    ['getPrivasyPolice', '/api/v1/privacy-policy', () => Api.getPrivasyPolice()],
+    ['getTermConditions', '/api/v1/terms-conditions', () => Api.getTermConditions()],
+    ['getListBlog', '/web/api-blog', () => Api.getListBlog()],
+  ])('%s stores nothing: each call asks the server', async (_, path, call) => {
     await signIn(mock.server);
-    reply('/api/v1/profile/code-refferal', '{"data":"X","code":500}', 'application/json');
-    await Api.getRfCode();
-    expect(await ResponseCache.readSingle('API_CODEREF')).toBeNull();
-
-    await Api.getRfCode();
+    await call();
+    await call();
     await new Promise((r) => setTimeout(r, 20));
-    expect(await ResponseCache.readSingle('API_CODEREF')).toContain('ANDRE01');
-    const count = lastOpened!
-      .prepare('SELECT COUNT(*) AS n FROM response_cache WHERE key = ?')
-      .get('API_CODEREF') as { n: number };
-    expect(count.n).toBe(1);
-
-    await ResponseCache.clear();
-    expect(await ResponseCache.readSingle('API_CODEREF')).toBeNull();
+    expect(mock.server.state.received.filter((r) => r.path === path)).toHaveLength(2);
+    const rows = lastOpened!.prepare('SELECT COUNT(*) AS n FROM response_cache').get() as {
+      n: number;
+    };
+    expect(rows.n).toBe(0);
   });
 
-  test('the short news list does not fill the key the full list reads', async () => {
-    const short = await Api.getListNews('3');
+  test('a referral code that lands after its partner has gone answers nobody else', async () => {
+    const signInAs = async (email: string, password: string) => {
+      const d = (await Api.AuthLoginUser({ email, password })).data!;
+      await startSessionOnDevice(d.token!, d.code!, d.name!, d.level!, d.email!);
+      return d.token!;
+    };
+    const codeRequests = () =>
+      mock.server.state.received.filter((r) => r.path === '/api/v1/profile/code-refferal');
+    await signInAs('demo@mitra.test', 'rahasia123');
+    // The server has answered; the answer is slow to arrive.
+    const held = holdReplies('/profile/code-refferal');
+    const late = Api.getRfCode();
+    await held.arrived;
+    // The partner goes back and logs out; another signs in on the same phone.
+    await Api.AuthLogout();
+    await endSessionOnDevice();
+    const siti = await signInAs('siti@mitra.test', 'bismillah88');
+    held.release();
+    expect((await late).data).toBe('ANDRE01');
     await new Promise((r) => setTimeout(r, 20));
-    expect(await ResponseCache.readSingle('API_NEWS')).toBeNull();
-    const full = await Api.getListNews();
-    expect(full.data!.length).toBeGreaterThan(short.data!.length);
+
+    const before = codeRequests().length;
+    expect((await Api.getRfCode()).data).toBe('SITI02');
+    expect(codeRequests()).toHaveLength(before + 1);
+    expect(codeRequests().at(-1)!.headers.authorization).toBe(`Bearer ${siti}`);
   });
 });
 

@@ -71,12 +71,8 @@ export interface JsonRequest<T> {
   bearer: boolean;
   /** Sent as JSON text with the caller's key order. */
   body?: unknown;
+  /** Read before asking the server; nothing is ever stored under it. */
   cacheKey?: CacheKey;
-  /**
-   * Whether a successful reply is kept under `cacheKey`. Off where one key serves two different
-   * requests (the short and the full news list), since a kept reply of one would answer the other.
-   */
-  storeReply?: boolean;
   read: (value: unknown) => T;
 }
 
@@ -174,10 +170,6 @@ async function cachedBody(key: CacheKey): Promise<string | null> {
   }
 }
 
-function isSuccess(value: unknown): boolean {
-  return typeof value === 'object' && value !== null && (value as { code?: unknown }).code === 200;
-}
-
 /** A JSON operation: cache read-through, request, decode, parse, read. */
 export async function requestJson<T>(req: JsonRequest<T>): Promise<T> {
   if (req.cacheKey) {
@@ -187,14 +179,9 @@ export async function requestJson<T>(req: JsonRequest<T>): Promise<T> {
   const init: RequestInit = { method: req.method, headers: await jsonHeaders(req.bearer) };
   if (req.body !== undefined) init.body = JSON.stringify(req.body);
   const reply = await send(req.operation, req.url, init);
-  const text = decode(req.operation, reply);
-  const { value, result } = parseAndRead(req.operation, text, req.read);
-  if (req.cacheKey && req.storeReply !== false && isSuccess(value)) {
-    // Kept so a screen visited again in this foreground period is served at once; a failed write
-    // only means the next visit asks the server.
-    ResponseCache.store(req.cacheKey, text).catch(() => debugLog('cache write failed'));
-  }
-  return result;
+  // Never stored: a reply that lands after its partner's session has ended would otherwise answer
+  // the next partner, and a refresh would never reach the server.
+  return parseAndRead(req.operation, decode(req.operation, reply), req.read).result;
 }
 
 export type FieldValue = string | number | boolean | null | undefined;

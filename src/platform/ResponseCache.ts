@@ -41,7 +41,10 @@ export class ResponseCacheStore {
     return rows.length === 1 ? rows[0].body : null;
   }
 
-  /** Stores a body, replacing every entry of the key. */
+  /**
+   * Places a body, replacing every entry of the key. The app never calls it (it only reads and
+   * empties the cache); tests place entries with it.
+   */
   async store(key: string, body: string): Promise<void> {
     const db = await this.db();
     await db.transaction(async () => {

@@ -18,6 +18,7 @@ import { ApiError } from '../../network/ApiError';
 import { Api } from '../../network/api';
 import { navigationRef } from '../../platform/ScreenStack';
 import { SettingsStore } from '../../platform/SettingsStore';
+import { endSessionOnDevice } from '../../session';
 import { NO_CONNECTION } from '../common/texts';
 import { FIRST_DATE_PROFILE, MAX_PICTURE_BYTES, PICTURE_TOO_LARGE } from '../form/fieldRules';
 
@@ -245,6 +246,19 @@ describe('saving', () => {
     expect(toasts).toEqual([expect.objectContaining({ kind: 'failure', message: red })]);
     expect(stack()).toEqual(['Login', 'EditProfile']);
     expect(value('ep-phone')).toBe('0899');
+    expect(await SettingsStore.getString('name')).toBeNull();
+  });
+
+  test('a save that is answered after the session has ended stores no name', async () => {
+    let answer!: (reply: object) => void;
+    edit.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await openForm();
+    await loaded();
+    type('ep-name', 'Andre Wijaya Baru');
+    await simpan();
+    await act(() => endSessionOnDevice());
+    await act(async () => answer({ code: 200, message: 'Profile berhasil diperbarui' }));
+    await settled();
     expect(await SettingsStore.getString('name')).toBeNull();
   });
 

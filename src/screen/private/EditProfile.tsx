@@ -14,6 +14,7 @@ import { ScreenStack } from '../../platform/ScreenStack';
 import { SettingsStore } from '../../platform/SettingsStore';
 import { ToastNotifier } from '../../platform/ToastNotifier';
 import { Text } from '../../platform/Text';
+import { sessionEnded, sessionGeneration } from '../../session';
 import { colors } from '../../theme';
 import {
   modalBottomSheetUploadKTP,
@@ -131,6 +132,7 @@ export function EditProfile() {
 
   async function fectApi(values: typeof form.values): Promise<boolean | void> {
     const { name, photo, ktp } = values;
+    const session = sessionGeneration();
     try {
       const reply = await Api.EditProfile(profileFields(values), photo, ktp);
       if (reply.code !== 200) {
@@ -140,7 +142,8 @@ export function EditProfile() {
       // The server has the pictures now, whether or not the form is still shown.
       form.discardPictures();
       if (!form.shown.mounted) return;
-      if (name !== '') {
+      // The next partner's store must not get this one's name.
+      if (name !== '' && !sessionEnded(session)) {
         try {
           await SettingsStore.setString('name', name);
         } catch {

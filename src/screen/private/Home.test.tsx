@@ -15,6 +15,7 @@ import { Api } from '../../network/api';
 import { ResponseCache } from '../../platform/ResponseCache';
 import { navigationRef } from '../../platform/ScreenStack';
 import { SettingsStore } from '../../platform/SettingsStore';
+import { startSessionOnDevice } from '../../session';
 
 import { NO_BALANCE } from './Home';
 import { closeOverlays, holdReplies, pull, reply, sent } from '../../../test-support/jamaahTesting';
@@ -235,6 +236,22 @@ describe('commission card', () => {
     held.release();
     await settle(300);
     expect([...memory.keys()]).toEqual([]);
+  });
+
+  test('an expiry the recap reports once another partner has signed in ends nothing', async () => {
+    const held = holdReplies('/ujroh/recap');
+    reply(mock.server, '/ujroh/recap', { message: 'Unauthenticated.' });
+    await openHome();
+    await waitFor(() => expect(sent(mock.server, '/ujroh/recap')).toHaveLength(1));
+    const siti = await signIn(mock.server, 'siti@mitra.test');
+    await act(() =>
+      startSessionOnDevice(siti, 'MTR-0002', 'Siti Aisyah', 'mitra', 'siti@mitra.test'),
+    );
+    held.release();
+    await settle(300);
+    expect(stack()).toEqual(['Pages']);
+    expect(toasts).toEqual([]);
+    expect(await SettingsStore.getString('token')).toBe(siti);
   });
 
   test('a failed recap changes nothing', async () => {

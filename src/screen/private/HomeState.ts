@@ -16,7 +16,7 @@ import { runAfterFrame } from '../../platform/runAfterFrame';
 import { SettingsStore } from '../../platform/SettingsStore';
 import { ToastNotifier } from '../../platform/ToastNotifier';
 import { UpdateChecker } from '../../platform/UpdateChecker';
-import { endSessionOnDevice, sessionEnded, sessionGeneration } from '../../session';
+import { endSessionOnDevice, sessionEnded, sessionGeneration, signedInSince } from '../../session';
 import { ScreenStore } from '../common/screenStore';
 import { textOrNull } from '../common/valueText';
 
@@ -135,13 +135,15 @@ export class HomeState extends ScreenStore<HomeFields> {
    * too, with a token still valid) changes nothing, as a failed request does.
    */
   async UjrohRekapSaldo(): Promise<void> {
+    const session = sessionGeneration();
     let recap: Ujrohrecap;
     try {
       recap = await Api.UjrohRekap();
     } catch {
       return;
     }
-    if (!this.shown) return;
+    // A recap asked before a sign-in must not end the new session.
+    if (!this.shown || signedInSince(session)) return;
     if (!recap.data) {
       if (sessionGone(recap)) await this.endSession();
       return;

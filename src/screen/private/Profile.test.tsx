@@ -10,6 +10,7 @@ import { config } from '../../config';
 import { dismissAllDialogs } from '../../platform/DialogHost';
 import { ResponseCache } from '../../platform/ResponseCache';
 import { SettingsStore } from '../../platform/SettingsStore';
+import { endSessionOnDevice, startSessionOnDevice } from '../../session';
 
 const mock = withMockServer();
 withRealHttp();
@@ -223,6 +224,27 @@ describe('logout', () => {
     expect(pictureCaches.cleared).toBe(1);
     expect(toasts).toEqual(kind === null ? [] : [expect.objectContaining({ kind, message })]);
     await settle();
+  });
+
+  test('a logout answered once another partner has signed in leaves that session alone', async () => {
+    await signIn(mock.server);
+    mock.server.state.hanging.set('/api/v1/auth/logout', undefined);
+    config.requestTimeoutMs = 300;
+    await openTab();
+    const dialog = await openDialog();
+    fireEvent.press(within(dialog).getByText('Ya'));
+    await waitFor(() => expect(received('/auth/logout')).toHaveLength(1));
+    // A session check ends the session meanwhile, and the next partner signs in.
+    await act(async () => {
+      await endSessionOnDevice();
+      await startSessionOnDevice('siti-token', 'MTR-0002', 'Siti', 'mitra', 'siti@mitra.test');
+    });
+    await waitFor(() => expect(screen.queryByTestId('dialog-logout')).toBeNull());
+    await settle();
+    expect(await SettingsStore.getString('token')).toBe('siti-token');
+    expect(pictureCaches.cleared).toBe(1);
+    expect(stack()).toEqual(['Pages']);
+    expect(toasts).toEqual([]);
   });
 
   test('a tap outside closes the dialog without logging out', async () => {

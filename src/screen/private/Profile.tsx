@@ -15,7 +15,7 @@ import type { RouteName, RouteParams } from '../../platform/routes';
 import { ScreenStack } from '../../platform/ScreenStack';
 import { SvgIcon } from '../../platform/SvgIcon';
 import { ToastNotifier } from '../../platform/ToastNotifier';
-import { endSessionOnDevice } from '../../session';
+import { endSessionOnDevice, sessionGeneration, signedInSince } from '../../session';
 import { Text } from '../../platform/Text';
 import { colors } from '../../theme';
 import { versionTextOf } from '../public/home/homeRules';
@@ -72,12 +72,18 @@ const MENU: readonly MenuEntry[] = [
  * cleared keeps the dialog open, with the session as it was.
  */
 async function logout(close: Close<boolean>): Promise<void> {
+  const session = sessionGeneration();
   let message: string | undefined;
   try {
     message = (await Api.AuthLogout()).message;
   } catch {
     // No answer (dropped, no server, past the deadline): the session ends here all the same.
     debugLog('logout request failed');
+  }
+  // Ended meanwhile by a session check, and the next partner has signed in: theirs is not ended.
+  if (signedInSince(session)) {
+    close(true);
+    return;
   }
   try {
     await endSessionOnDevice();

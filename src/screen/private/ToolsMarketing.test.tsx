@@ -91,16 +91,20 @@ describe('the list', () => {
     expect(stack()).toEqual(['Login']);
   });
 
-  test('the first load asks the server; a pull goes through the cached reload instead', async () => {
+  test('the first load asks the server; every pull asks it again through the reload', async () => {
     const first = jest.spyOn(Api, 'getMarketingTools');
     const reload = jest.spyOn(Api, 'getMarketingToolsReload');
     await openList();
     await waitFor(() => expect(rows()).toHaveLength(4));
-    reply(TOOLS, { data: [{ id: 9, name: 'Baru' }], message: 'ok', code: 200 });
+    replyJson(mock.server, TOOLS, { data: [{ id: 9, name: 'Baru' }], message: 'ok', code: 200 }, 1);
     await pull();
     await waitFor(() => expect(rows()).toHaveLength(1));
+    // The second pull shows what the server has now, not what the first one got.
+    replyJson(mock.server, TOOLS, { data: [{ id: 8 }, { id: 9 }], message: 'ok', code: 200 }, 1);
     await pull();
+    await waitFor(() => expect(rows()).toHaveLength(2));
     expect([first.mock.calls.length, reload.mock.calls.length]).toEqual([1, 2]);
+    expect(requests(TOOLS)).toHaveLength(3);
   });
 
   test.each([

@@ -22,6 +22,7 @@ import { FONT_REGULAR } from '../../platform/fontFamilies';
 import { ScreenStack } from '../../platform/ScreenStack';
 import { ToastNotifier } from '../../platform/ToastNotifier';
 import { Text } from '../../platform/Text';
+import { startSessionOnDevice } from '../../session';
 import { colors } from '../../theme';
 import { ICON, Icon } from '../common/Icon';
 import { emailValidator, passwordLengthValidator, requestFailureText } from '../form/fieldRules';
@@ -125,7 +126,7 @@ export function Login() {
         return;
       }
       const data = reply.data!;
-      await Api.saveToSharedPref(
+      await startSessionOnDevice(
         data.token!,
         asText(data.code),
         asText(data.name),

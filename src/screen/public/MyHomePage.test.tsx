@@ -45,7 +45,7 @@ afterEach(() => {
 });
 
 // The five fetches of a public home: gallery, blog, programs, about and testimonials. The about
-// text is counted at the Api, since a repeat may be served from the response cache.
+// text is counted at the Api, which reads the response cache first.
 let aboutFetches: jest.SpyInstance;
 beforeEach(() => {
   aboutFetches = jest.spyOn(Api, 'getAbousUs');
