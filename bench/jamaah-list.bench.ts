@@ -1,9 +1,11 @@
 // The pilgrims list of the Jamaah tab in Chromium, on the web build against the mock server: the
 // time from the tap on "Jamaah" to the first row on screen with 5,000 pilgrims in the reply,
-// against the same with 50, taken in alternation in one run; then the JavaScript heap and the rows
-// in the page after flinging the 5,000 to the end, with the frames dropped and the long tasks seen
-// on the way. The list is virtualized, so the long reply should cost little more than its
-// transfer and its parse, and scrolling it no more than the rows on screen.
+// against its floor: the same with 50 pilgrims plus a bare fetch and JSON.parse of the 5,000
+// reply, which no app can skip; all three taken in alternation in one page and run. Then the
+// JavaScript heap and the rows in the page after flinging the 5,000 to the end, with the frames
+// dropped and the long tasks seen on the way. The list is virtualized, so the long reply should
+// cost little more than its transfer and its parse, and scrolling it no more than the rows on
+// screen.
 import { chromium, type Page } from 'playwright-core';
 
 import { findChromium } from '../scripts/chromium.mjs';
@@ -12,7 +14,7 @@ import { exportWeb, freePort, startServers } from '../scripts/lib.mjs';
 import { figure, main, median, report } from './harness';
 
 const RUNS = 15;
-const TARGET = 1.5;
+const TARGET = 1.2;
 const NAMES = ['Ahmad Fauzi', 'Siti Nurhaliza', 'Muhammad Rizky', 'Dewi Lestari', 'Nur Fadillah'];
 const PROGRAMS = ['Umrah Reguler 9 Hari', 'Umrah Plus Turki', 'Haji Khusus 2027'];
 const STAGES = ['dp', 'angsuran', 'lunas'];
@@ -103,6 +105,31 @@ async function openPilgrims(page: Page, apiUrl: string, body: string): Promise<O
   return (await page.evaluate('window.__firstRow')) as Opening;
 }
 
+// The floor's reading of the long reply: the page fetches the same bytes with no headers and parses
+// them, nothing else; from the call to the parsed value.
+const BARE_READ = `(async () => {
+  const start = performance.now();
+  const res = await fetch(URL);
+  const rows = JSON.parse(await res.text()).data.length;
+  return { ms: performance.now() - start, rows };
+})()`;
+
+async function bareRead(page: Page, apiUrl: string, body: string, count: number): Promise<number> {
+  await mock(apiUrl, 'override', {
+    path: '/api/v1/customer/jamaah',
+    body,
+    contentType: 'application/json',
+    times: 1,
+  });
+  const url = JSON.stringify(`${apiUrl}/api/v1/customer/jamaah`);
+  const { ms, rows } = (await page.evaluate(BARE_READ.replace('URL', url))) as {
+    ms: number;
+    rows: number;
+  };
+  if (rows !== count) throw new Error(`the bare read got ${rows} pilgrims`);
+  return ms;
+}
+
 // The fling: 150 px a frame to the end of the list, driven by the page's own frames. Every frame
 // interval is kept, and every long task seen meanwhile; a frame is dropped for each 16.7 ms an
 // interval lasts beyond the first.
@@ -186,22 +213,30 @@ export async function run(): Promise<boolean> {
     // One of each to warm up, then in alternation.
     await openPilgrims(page, apiUrl, small);
     await openPilgrims(page, apiUrl, large);
+    await bareRead(page, apiUrl, large, 5000);
     const smallRuns: Opening[] = [];
     const largeRuns: Opening[] = [];
+    const bareRuns: number[] = [];
     for (let i = 0; i < RUNS; i++) {
       smallRuns.push(await openPilgrims(page, apiUrl, small));
       largeRuns.push(await openPilgrims(page, apiUrl, large));
+      bareRuns.push(await bareRead(page, apiUrl, large, 5000));
     }
     console.log(
       `jamaah list: first pilgrim row after the tap, ${RUNS} runs each, reply of ${(large.length / 1024 / 1024).toFixed(2)} MB`,
     );
     const total = (runs: Opening[]) => median(runs.map((r) => r.total));
     const afterReply = (runs: Opening[]) => median(runs.map((r) => r.total - r.reply));
+    // Each run's floor from the same turn of the alternation, so a slow spell weighs on both sides.
+    const floor = median(smallRuns.map((r, i) => r.total + bareRuns[i]));
     const ok = report(
-      'jamaah list first row 5,000 vs 50',
+      'jamaah list first row of 5,000 vs floor (first row of 50 + bare fetch and parse of the 5,000)',
       total(largeRuns),
-      total(smallRuns),
+      floor,
       TARGET,
+    );
+    console.log(
+      `  floor: first row of 50 ${total(smallRuns).toFixed(1)} ms, bare fetch and parse of the 5,000 ${median(bareRuns).toFixed(1)} ms; 5,000 vs 50 alone ${(total(largeRuns) / total(smallRuns)).toFixed(2)}`,
     );
     console.log(
       `  of which after the reply's last byte: ${afterReply(largeRuns).toFixed(1)} ms vs ${afterReply(smallRuns).toFixed(1)} ms`,

@@ -68,22 +68,23 @@ test('two taps on the quick edit while its save is on its way send one save', as
 
 test('the newest year picked wins over a late chart of the year picked before', async () => {
   const { page } = s;
-  await page.clock.setFixedTime(new Date(2026, 5, 15, 10, 0, 0));
-  await mock('delay', { path: '/api/v1/ujroh/chart', query: 'tahun=2025', ms: 2000 });
-  const recaps2025 = countRequests(page, 'GET', '/ujroh/recap-bulan?tahun=2025');
-  const recaps2026 = countRequests(page, 'GET', '/ujroh/recap-bulan?tahun=2026');
+  // The sample ledger follows the server's clock: this year and the one before.
+  const year = new Date().getFullYear();
+  await mock('delay', { path: '/api/v1/ujroh/chart', query: `tahun=${year - 1}`, ms: 2000 });
+  const recapsBefore = countRequests(page, 'GET', `/ujroh/recap-bulan?tahun=${year - 1}`);
+  const recapsThis = countRequests(page, 'GET', `/ujroh/recap-bulan?tahun=${year}`);
   await startSignedIn(page);
   await openTab(page, 2, 'ujroh');
   await page.getByTestId('recap-row').first().waitFor();
 
-  for (const year of ['2025', '2026']) {
+  for (const picked of [year - 1, year]) {
     await page.getByTestId('year-dropdown').click();
-    await page.getByTestId(`year-item-${year}`).click();
+    await page.getByTestId(`year-item-${picked}`).click();
   }
-  await eventually(async () => assert.equal(recaps2026(), 2));
+  await eventually(async () => assert.equal(recapsThis(), 2));
   // The year before's chart comes after this.
   await page.waitForTimeout(2500);
-  await expectText(page.getByTestId('year-dropdown'), '2026');
-  assert.equal(recaps2025(), 0);
+  await expectText(page.getByTestId('year-dropdown'), String(year));
+  assert.equal(recapsBefore(), 0);
   assert.deepEqual(s.errors, []);
 });

@@ -10,8 +10,8 @@ const s = appPerTest();
 
 test('balance, chart and recap; a month opens and its withdrawal request goes to WhatsApp', async () => {
   const { page } = s;
-  // The sample ledger holds this year and the one before.
-  await page.clock.setFixedTime(new Date(2026, 5, 15, 10, 0, 0));
+  // The sample ledger follows the server's clock: this year and the one before.
+  const year = new Date().getFullYear();
   await startSignedIn(page, undefined, { name: 's:andré wijaya' });
   await openTab(page, 2, 'ujroh');
 
@@ -31,19 +31,22 @@ test('balance, chart and recap; a month opens and its withdrawal request goes to
   await expectText(page.getByTestId('chart-tooltip'), /Ujroh[\s\S]*: (-)?Rp\. /);
 
   // The year before: its chart and recap, once the chart has arrived.
-  await expectText(page.getByTestId('year-dropdown'), '2026');
+  await expectText(page.getByTestId('year-dropdown'), String(year));
   await page.getByTestId('year-dropdown').click();
-  await page.getByTestId('year-item-2025').click();
-  await page.getByTestId('year-dropdown').getByText('2025', { exact: true }).waitFor();
+  await page.getByTestId(`year-item-${year - 1}`).click();
+  await page
+    .getByTestId('year-dropdown')
+    .getByText(String(year - 1), { exact: true })
+    .waitFor();
   // This year has a March too: its row stands until the year before's recap has come.
   const march = page.getByTestId('recap-row').filter({ hasText: 'Maret' });
   await expectText(march, /Rp\. 1\.750\.000/);
 
-  // March 2025: one income and one transfer.
+  // March of the year before: one income and one transfer.
   await march.click();
   const detail = page.getByTestId('detail-rekap');
   await detail.waitFor();
-  await detail.getByText('Ujroh Maret 2025', { exact: true }).waitFor();
+  await detail.getByText(`Ujroh Maret ${year - 1}`, { exact: true }).waitFor();
   await expectCount(detail.getByTestId('transaction-row'), 2);
   await expectText(detail.getByTestId('detail-pendapatan'), 'Rp. 1.750.000');
   await expectText(detail.getByTestId('detail-penarikan'), 'Rp. 1.250.000');
@@ -65,6 +68,9 @@ test('balance, chart and recap; a month opens and its withdrawal request goes to
 
   // Back on the tab, which kept the picked year.
   await detail.getByTestId('back-button').click();
-  await page.getByTestId('year-dropdown').getByText('2025', { exact: true }).waitFor();
+  await page
+    .getByTestId('year-dropdown')
+    .getByText(String(year - 1), { exact: true })
+    .waitFor();
   assert.deepEqual(s.errors, []);
 });

@@ -200,8 +200,17 @@ export function createMockServer(state = new MockState()): { server: Server; sta
   return { server, state };
 }
 
-export function startMockServer(port = 0, host = '127.0.0.1'): Promise<MockServer> {
-  const { server, state } = createMockServer();
+export interface MockServerOptions {
+  host?: string;
+  /** The clock the sample data follows (the commission ledger's years); the wall clock when absent. */
+  now?: () => Date;
+}
+
+export function startMockServer(
+  port = 0,
+  { host = '127.0.0.1', now }: MockServerOptions = {},
+): Promise<MockServer> {
+  const { server, state } = createMockServer(new MockState(now));
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {

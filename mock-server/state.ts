@@ -13,6 +13,8 @@ export function loadData<T>(file: string): T {
 }
 
 export class MockState {
+  /** The server's clock; tests hand in a fixed one. */
+  readonly now: () => Date;
   partners: Partner[] = loadData<Partner[]>('partners.json');
   tokens = new Map<string, string>(); // token → partner code
   overrides: Override[] = [];
@@ -24,6 +26,10 @@ export class MockState {
   received: ReceivedRequest[] = [];
   /** Per-domain data other route modules keep. */
   store = new Map<string, unknown>();
+
+  constructor(now: () => Date = () => new Date()) {
+    this.now = now;
+  }
 
   reset(): void {
     this.partners = loadData<Partner[]>('partners.json');

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { stack } from '../test-support/renderApp';
 
@@ -54,6 +54,17 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+// The public home fetches its slider and three sections as it appears; with no server here they
+// end on the fallback pictures and the offline blocks. Waiting for those lets the answers land
+// inside the test.
+async function expectPublicHome() {
+  expect(screen.getByTestId('public-home')).toBeTruthy();
+  await waitFor(() => {
+    expect(screen.getByTestId('slider-dots')).toBeTruthy();
+    expect(screen.getAllByTestId('failure-block')).toHaveLength(3);
+  });
+}
+
 async function startAndWait(ms: number) {
   jest.useFakeTimers();
   render(<MyApp />);
@@ -106,7 +117,7 @@ test('a screen reached before the later screens arrive waits with a spinner and 
 
   arrive();
   expect(screen.queryByTestId('screen-loading')).toBeNull();
-  expect(screen.getByTestId('public-home')).toBeTruthy();
+  await expectPublicHome();
 });
 
 test('a screen whose code fails to arrive shows the restart page; a failure from before it appeared only makes it ask again', async () => {
@@ -135,5 +146,5 @@ test('a screen whose code fails to arrive shows the restart page; a failure from
   expect(mockLoader.idleRequests).toBe(1);
   arrive();
   fireEvent.press(screen.getByText('Masuk'));
-  expect(screen.getByTestId('public-home')).toBeTruthy();
+  await expectPublicHome();
 });

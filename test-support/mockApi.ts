@@ -5,10 +5,13 @@ import { config } from '../src/config';
 import { ResponseCache } from '../src/platform/ResponseCache';
 import { SettingsStore } from '../src/platform/SettingsStore';
 
+/** The mock's clock in tests: its sample commission stays in the years the tests name. */
+const MOCK_NOW = new Date(2026, 5, 15, 10, 0, 0);
+
 export function withMockServer(): { readonly server: MockServer } {
   let server: MockServer | undefined;
   beforeAll(async () => {
-    server = await startMockServer(0);
+    server = await startMockServer(0, { now: () => MOCK_NOW });
     config.apiBaseUrl = `${server.url}/api/v1`;
     config.agencyWebsiteUrl = `${server.url}/web`;
   });

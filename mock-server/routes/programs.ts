@@ -44,7 +44,7 @@ function yearOf(ctx: Context, entries: LedgerEntry[]): string {
     entries
       .map((e) => e.tanggal_transaksi.slice(0, 4))
       .sort()
-      .at(-1) ?? '2026'
+      .at(-1) ?? String(ctx.state.now().getFullYear())
   );
 }
 

@@ -93,8 +93,29 @@ export const alumni = (s: MockState): Alumnus[] =>
 export const networkPartners = (s: MockState): NetworkPartner[] =>
   s.keep('network', () => loadData<NetworkPartner[]>('network.json'));
 
+/**
+ * A transaction moved by whole years, month and day kept; 29 February becomes the 28th in a year
+ * without one.
+ */
+export function shiftYears(dateTime: string, years: number): string {
+  const year = Number(dateTime.slice(0, 4)) + years;
+  let rest = dateTime.slice(4);
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  if (rest.startsWith('-02-29') && !leap) rest = `-02-28${rest.slice(6)}`;
+  return `${String(year).padStart(4, '0')}${rest}`;
+}
+
+// The demo's commission is always recent: its latest year is this year, so a newcomer sees it on
+// the tab's default year whatever the date.
 export const ledgers = (s: MockState): Record<string, LedgerEntry[]> =>
-  s.keep('ledgers', () => loadData<Record<string, LedgerEntry[]>>('ujroh.json'));
+  s.keep('ledgers', () => {
+    const sample = loadData<Record<string, LedgerEntry[]>>('ujroh.json');
+    const all = Object.values(sample).flat();
+    const latest = Math.max(...all.map((e) => Number(e.tanggal_transaksi.slice(0, 4))));
+    const years = s.now().getFullYear() - latest;
+    for (const e of all) e.tanggal_transaksi = shiftYears(e.tanggal_transaksi, years);
+    return sample;
+  });
 
 export function programOf(s: MockState, code: string | null | undefined): Program | undefined {
   return programs(s).find((p) => p.code === code);
