@@ -82,11 +82,6 @@ export const ScreenStack = {
     return index < 0 ? [] : routes.slice(index + 1).map((r) => r.name);
   },
 
-  /** Whether that screen is the one the partner sees. */
-  isOnTop(key: string): boolean {
-    return navigationRef.isReady() && navigationRef.getCurrentRoute()?.key === key;
-  },
-
   popToFirst(): void {
     if (ready('popToFirst') && navigationRef.canGoBack()) {
       navigationRef.dispatch(StackActions.popToTop());
