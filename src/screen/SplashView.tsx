@@ -14,6 +14,9 @@ export function SplashView() {
         style={styles.logo}
         resizeMode="contain"
         accessibilityIgnoresInvertColors
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel="Orvella Umroh & Haji"
       />
       <View style={{ height: 24 }} />
       <Text style={styles.name}>Kemitraan QEZ</Text>

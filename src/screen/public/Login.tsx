@@ -165,11 +165,19 @@ export function Login() {
         testID="login-page"
       >
         {/* A tap anywhere outside the fields takes the keyboard focus away. */}
-        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.touchArea}>
+        <Pressable
+          accessible={false}
+          focusable={false}
+          onPress={Keyboard.dismiss}
+          style={styles.touchArea}
+        >
           <Image
             source={require('../../../assets/png/orvella.png')}
             style={styles.logo}
             resizeMode="contain"
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel="Orvella Umroh & Haji"
           />
           <View style={styles.form}>
             <OutlinedField

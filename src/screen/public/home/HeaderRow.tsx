@@ -20,6 +20,10 @@ export function HeaderRow() {
           style={{ width, height: width / LOGO_RATIO }}
           resizeMode="stretch"
           testID="home-logo"
+          // A picture of words: the reader says them.
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel="Orvella Mitra Umroh"
         />
       </View>
       <View style={{ width: 65 }} />
