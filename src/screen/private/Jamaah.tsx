@@ -96,7 +96,7 @@ export function Jamaah({ refreshProspek }: { refreshProspek: boolean }) {
       style={styles.page}
       onPress={Keyboard.dismiss}
       accessible={false}
-      focusable={false}
+      tabIndex={-1}
       testID="jamaah"
     >
       <Animated.View style={[styles.header, { height: headerHeight }]}>

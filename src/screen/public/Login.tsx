@@ -167,7 +167,7 @@ export function Login() {
         {/* A tap anywhere outside the fields takes the keyboard focus away. */}
         <Pressable
           accessible={false}
-          focusable={false}
+          tabIndex={-1}
           onPress={Keyboard.dismiss}
           style={styles.touchArea}
         >
