@@ -38,8 +38,10 @@ test('the public home speaks Indonesian and names its links, cards and pictures'
   for (const name of ['Situs Web', 'TikTok', 'Instagram', 'Facebook', 'YouTube']) {
     await expectCount(page.getByRole('link', { name, exact: true }), 1);
   }
-  // The logo is a picture of words; its inner <img> carries the same text.
-  await expectVisible(page.getByRole('img', { name: 'Orvella Mitra Umroh', exact: true }).first());
+  // The logo is named by the agency; its inner <img> carries the same name.
+  await expectVisible(
+    page.getByRole('img', { name: 'Orvella Tour & Travel', exact: true }).first(),
+  );
   await expectCount(button(page, 'Masuk Mitra'), 1);
   await expectCount(button(page, 'Keutamaan Umrah di Bulan Ramadhan'), 1);
   await expectCount(button(page, 'Panduan Umroh'), 1);

@@ -24,6 +24,7 @@ import { ToastNotifier } from '../../platform/ToastNotifier';
 import { Text } from '../../platform/Text';
 import { colors } from '../../theme';
 import { ICON, Icon } from '../common/Icon';
+import { AGENCY_LOGO_NAME } from '../common/texts';
 import { emailValidator, passwordLengthValidator, requestFailureText } from '../form/fieldRules';
 import { FOCUS_BLUE, PasswordEye } from '../form/fields';
 import { useForm } from '../form/useForm';
@@ -177,7 +178,7 @@ export function Login() {
             resizeMode="contain"
             accessible
             accessibilityRole="image"
-            accessibilityLabel="Orvella Umroh & Haji"
+            accessibilityLabel={AGENCY_LOGO_NAME}
           />
           <View style={styles.form}>
             <OutlinedField
