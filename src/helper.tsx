@@ -9,6 +9,7 @@ import { Api } from './network/api';
 import { placeHolderWidget, type PictureOptions } from './placeHolderWidget';
 import { appAssets } from './platform/appAssets';
 import { ClipRounded } from './platform/clipRounded';
+import { decorative } from './platform/decorative';
 import { showDialog } from './platform/DialogHost';
 import { LinkOpener } from './platform/LinkOpener';
 import { debugLog } from './platform/log';
@@ -288,6 +289,7 @@ export function commonCachedNetworkImage(
         style={{ width, height }}
         resizeMode={resizeModeOf(fit)}
         accessibilityIgnoresInvertColors
+        {...decorative}
       />
     </ClipRounded>
   );

@@ -3,6 +3,7 @@ import { Image, type DimensionValue } from 'react-native';
 
 import { placeholderPicture } from './platform/appAssets';
 import { ClipRounded } from './platform/clipRounded';
+import { decorative } from './platform/decorative';
 import { resizeModeOf, type ImageFit } from './platform/RemoteImage';
 
 export interface PictureOptions {
@@ -26,6 +27,7 @@ export function placeHolderWidget({
         style={{ width, height }}
         resizeMode={resizeModeOf(fit)}
         accessibilityIgnoresInvertColors
+        {...decorative}
       />
     </ClipRounded>
   );

@@ -1,8 +1,11 @@
 // Pictures from addresses, kept in a disk cache (expo-image), with a stand-in view shown while
-// the picture loads and in its place when it fails.
+// the picture loads and in its place when it fails. The pictures decorate rows and pages that name
+// themselves, so the screen reader passes over them.
 import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type DimensionValue, type ImageResizeMode } from 'react-native';
+
+import { decorative } from './decorative';
 
 export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
@@ -48,6 +51,7 @@ export function RemoteImage({ uri, width, height, fit = 'cover', placeholder, te
           onLoad={() => setState({ uri, phase: 'loaded' })}
           onError={() => setState({ uri, phase: 'failed' })}
           testID={testID ? `${testID}-picture` : undefined}
+          {...decorative}
         />
       )}
     </View>

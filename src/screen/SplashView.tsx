@@ -6,6 +6,8 @@ import { Text } from '../platform/Text';
 import { boldTextStyle } from '../text_styles';
 import { colors } from '../theme';
 
+import { AGENCY_LOGO_NAME } from './common/texts';
+
 export function SplashView() {
   return (
     <View style={styles.page} testID="splash">
@@ -14,6 +16,9 @@ export function SplashView() {
         style={styles.logo}
         resizeMode="contain"
         accessibilityIgnoresInvertColors
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={AGENCY_LOGO_NAME}
       />
       <View style={{ height: 24 }} />
       <Text style={styles.name}>Kemitraan QEZ</Text>

@@ -16,6 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CommonButton } from '../CommonButton';
 import { requestLaterScreensWhenIdle } from '../loadLaterScreens';
+import { decorative } from '../platform/decorative';
 import { PageDots } from '../platform/PageDots';
 import { runAfterFrame } from '../platform/runAfterFrame';
 import { ScreenStack } from '../platform/ScreenStack';
@@ -105,6 +106,7 @@ function SlidePage({ slide, width }: { slide: StockInvestModel; width: number })
         style={{ width: side, height: side, borderRadius: 16 }}
         resizeMode="stretch"
         testID="walkthrough-picture"
+        {...decorative}
       />
       <View style={{ height: 32 }} />
       <Text style={styles.title}>{slide.title}</Text>

@@ -29,7 +29,13 @@ export function cardDate(createdAt: unknown): string {
 export function NewsCard({ row, look }: { row: NewsRowData; look: CardLook }) {
   const whole = look === 'fallback';
   return (
-    <Pressable testID="news-card" style={styles.card} onPress={row.onPress}>
+    <Pressable
+      testID="news-card"
+      accessibilityRole="button"
+      accessibilityLabel={row.name ?? ''}
+      style={styles.card}
+      onPress={row.onPress}
+    >
       <ClipRounded radius={10}>
         {commonCachedNetworkImage(row.picture, {
           fit: 'cover',

@@ -35,6 +35,8 @@ export function ProgramItem({
   return (
     <Pressable
       testID="program-item"
+      accessibilityRole="button"
+      accessibilityLabel={toTitleCase(item.name ?? '')}
       style={[styles.row, kind === 'tab' && styles.tabRow]}
       onPress={onPress}
     >

@@ -2,6 +2,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { appAssets } from '../../platform/appAssets';
+import { decorative } from '../../platform/decorative';
 import { Text } from '../../platform/Text';
 import { colors } from '../../theme';
 
@@ -16,7 +17,12 @@ interface HeaderProps {
 export function SectionHeader({ icon, title, subtitle, seeAll }: HeaderProps) {
   return (
     <View style={styles.header}>
-      <Image source={appAssets[icon]} style={styles.headerIcon} resizeMode="contain" />
+      <Image
+        source={appAssets[icon]}
+        style={styles.headerIcon}
+        resizeMode="contain"
+        {...decorative}
+      />
       <View style={styles.headerTexts}>
         <Text style={styles.headerTitle}>{title}</Text>
         <Text style={styles.headerSubtitle}>{subtitle}</Text>

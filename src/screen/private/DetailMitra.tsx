@@ -35,7 +35,13 @@ function openJamaah(item: DetailMitraIdJamaah): void {
 
 function PilgrimRow({ item }: { item: DetailMitraIdJamaah }) {
   return (
-    <Pressable style={styles.pilgrim} onPress={() => openJamaah(item)} testID="mitra-jamaah-row">
+    <Pressable
+      style={styles.pilgrim}
+      onPress={() => openJamaah(item)}
+      testID="mitra-jamaah-row"
+      accessibilityRole="button"
+      accessibilityLabel={orDash(item.name)}
+    >
       <View style={styles.pilgrimIcon}>
         <Icon d={ICON.personCircle} size={37} color={colors.grey} />
       </View>

@@ -149,6 +149,8 @@ function PilgrimRow({ item }: { item: CustomerJamaahMeData }) {
   return (
     <Pressable
       testID="program-jamaah-row"
+      accessibilityRole="button"
+      accessibilityLabel={item.name === undefined ? '-' : toTitleCase(item.name)}
       style={styles.row}
       onPress={() => ScreenStack.push('DetailJamaah', { codeJamaah: code, statusPayment: '' })}
     >

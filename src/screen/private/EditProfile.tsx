@@ -6,6 +6,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { commonCachedNetworkImage } from '../../helper';
 import { Api } from '../../network/api';
+import { decorative } from '../../platform/decorative';
 import { debugLog } from '../../platform/log';
 import type { PickedPicture } from '../../platform/PictureChooser';
 import { RemoteImage } from '../../platform/RemoteImage';
@@ -195,6 +196,7 @@ export function EditProfile() {
             source={{ uri: photo.uri }}
             style={{ width: circle, height: circle }}
             resizeMode="cover"
+            {...decorative}
           />
         </View>
       )}
@@ -267,6 +269,7 @@ export function EditProfile() {
           source={{ uri: ktp.uri }}
           resizeMode="contain"
           style={[styles.ktp, styles.ktpPreview]}
+          {...decorative}
         />
       )}
       <View style={styles.gap} />

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Api } from '../../network/api';
 import { appAssets } from '../../platform/appAssets';
+import { decorative } from '../../platform/decorative';
 import { ToastNotifier } from '../../platform/ToastNotifier';
 import { Text } from '../../platform/Text';
 import { colors } from '../../theme';
@@ -75,6 +76,7 @@ export function EditRekening() {
         style={styles.wallet}
         resizeMode="contain"
         accessibilityIgnoresInvertColors
+        {...decorative}
       />
       <View style={styles.gap} />
       <Text style={styles.intro}>

@@ -184,7 +184,13 @@ function buildListJamaah(state: HomeState, future: Promise<CustomerJamaahMe> | u
 
 function EventCard({ item, onPress }: { item: EventListData; onPress: () => void }) {
   return (
-    <Pressable testID="event-card" style={styles.eventCard} onPress={onPress}>
+    <Pressable
+      testID="event-card"
+      accessibilityRole="button"
+      accessibilityLabel={item.name ?? ''}
+      style={styles.eventCard}
+      onPress={onPress}
+    >
       <View style={styles.dateBox}>
         <Text style={styles.day}>{item.tanggal === undefined ? '' : String(item.tanggal)}</Text>
         <Text style={styles.month}>{item.bulan ?? ''}</Text>

@@ -223,6 +223,8 @@ describe('rows', () => {
     expect(within(a).getByText('Umrah Reguler')).toBeTruthy();
     expect(within(a).getByText('Hot')).toBeTruthy();
     expect(within(a).getByText('DP')).toBeTruthy();
+    // A screen reader announces the row as a button named by the person.
+    expect(screen.getByRole('button', { name: 'Hendra Gunawan' })).toBe(a);
     expect(within(b).queryByTestId('status-badge')).toBeNull();
     expect(within(b).getByText('-')).toBeTruthy();
     expect(within(c).getByText('Cold')).toBeTruthy();

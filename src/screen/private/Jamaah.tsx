@@ -92,7 +92,13 @@ export function Jamaah({ refreshProspek }: { refreshProspek: boolean }) {
 
   const tab = fields.tabIndex;
   return (
-    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false} testID="jamaah">
+    <Pressable
+      style={styles.page}
+      onPress={Keyboard.dismiss}
+      accessible={false}
+      tabIndex={-1}
+      testID="jamaah"
+    >
       <Animated.View style={[styles.header, { height: headerHeight }]}>
         {buildTabPage(state, tab, shrink)}
       </Animated.View>

@@ -24,7 +24,12 @@ function ToolRow({ tool }: { tool: MarketingToolsData }) {
   const open = () => ScreenStack.push('DetailToolsMarketing', { id: tool.id });
   return (
     <View style={styles.row} testID="tool-row">
-      <Pressable onPress={open} testID="tool-picture">
+      <Pressable
+        onPress={open}
+        testID="tool-picture"
+        accessibilityRole="button"
+        accessibilityLabel={tool.name ?? ''}
+      >
         <ClipRounded radius={10}>
           {commonCachedNetworkImage(tool.picture, {
             fit: 'cover',
@@ -36,7 +41,12 @@ function ToolRow({ tool }: { tool: MarketingToolsData }) {
       </Pressable>
       <View style={{ width: 14 }} />
       <View style={styles.texts}>
-        <Pressable onPress={open} testID="tool-title">
+        <Pressable
+          onPress={open}
+          testID="tool-title"
+          accessibilityRole="button"
+          accessibilityLabel={tool.name ?? ''}
+        >
           <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
             {tool.name ?? ''}
           </Text>

@@ -138,7 +138,13 @@ function openDetail(item: RecapMonthData): void {
 export function RecapRow({ item }: { item: RecapMonthData }) {
   const amount = realNumber(item.totalUjroh);
   return (
-    <Pressable style={styles.recapRow} onPress={() => openDetail(item)} testID="recap-row">
+    <Pressable
+      style={styles.recapRow}
+      onPress={() => openDetail(item)}
+      testID="recap-row"
+      accessibilityRole="button"
+      accessibilityLabel={item.month ?? '-'}
+    >
       {item.month === undefined ? (
         <Text style={styles.monthText}>-</Text>
       ) : (

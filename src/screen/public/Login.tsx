@@ -25,6 +25,7 @@ import { Text } from '../../platform/Text';
 import { startSessionOnDevice } from '../../session';
 import { colors } from '../../theme';
 import { ICON, Icon } from '../common/Icon';
+import { AGENCY_LOGO_NAME } from '../common/texts';
 import { emailValidator, passwordLengthValidator, requestFailureText } from '../form/fieldRules';
 import { FOCUS_BLUE, PasswordEye } from '../form/fields';
 import { useForm } from '../form/useForm';
@@ -166,11 +167,19 @@ export function Login() {
         testID="login-page"
       >
         {/* A tap anywhere outside the fields takes the keyboard focus away. */}
-        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.touchArea}>
+        <Pressable
+          accessible={false}
+          tabIndex={-1}
+          onPress={Keyboard.dismiss}
+          style={styles.touchArea}
+        >
           <Image
             source={require('../../../assets/png/orvella.png')}
             style={styles.logo}
             resizeMode="contain"
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={AGENCY_LOGO_NAME}
           />
           <View style={styles.form}>
             <OutlinedField

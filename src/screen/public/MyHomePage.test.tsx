@@ -439,6 +439,29 @@ describe('taps', () => {
     );
   });
 
+  test('a screen reader finds each social link by its service and each card by its title', async () => {
+    await openHome();
+    await loaded();
+    const services = [
+      ['Situs Web', `${config.agencyWebsiteUrl}/`],
+      ['TikTok', config.agencyTiktokUrl],
+      ['Instagram', config.agencyInstagramUrl],
+      ['Facebook', config.agencyFacebookUrl],
+      ['YouTube', config.agencyYoutubeUrl],
+    ];
+    for (const [name] of services) fireEvent.press(screen.getByRole('link', { name }));
+    await waitFor(() => expect(links.opened).toEqual(services.map(([, url]) => url)));
+    // The rows are buttons named as they read; the guide book keeps its trailing blank.
+    for (const [name, testID] of [
+      ['Umrah Reguler 9 Hari', 'program-card'],
+      ['Keutamaan Umrah di Bulan Ramadhan', 'news-row'],
+      ['Konsultasi Manasik Haji Dan Umroh ', 'guide-book'],
+      ['Hj. Aminah Lubis', 'testimonial'],
+    ]) {
+      expect(screen.getByRole('button', { name }).props.testID).toBe(testID);
+    }
+  });
+
   test('a testimonial shows four lines; its sheet shows the whole text and closes from the handle', async () => {
     const long = 'Alhamdulillah semuanya lancar. '.repeat(20).trim();
     replyJson('/api/v1/testimoni/list', {

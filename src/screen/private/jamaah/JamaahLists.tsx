@@ -79,7 +79,13 @@ function PersonRow(props: {
   children: ReactNode;
 }) {
   return (
-    <Pressable style={styles.row} onPress={props.onPress} testID={props.testID}>
+    <Pressable
+      style={styles.row}
+      onPress={props.onPress}
+      testID={props.testID}
+      accessibilityRole="button"
+      accessibilityLabel={props.name}
+    >
       <View style={styles.left}>
         <RowText text={props.name} style={styles.name} />
         <View style={{ height: 8 }} />

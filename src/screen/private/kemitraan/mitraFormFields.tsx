@@ -5,6 +5,7 @@
 import { type ReactElement, type ReactNode } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { decorative } from '../../../platform/decorative';
 import type { PickedPicture } from '../../../platform/PictureChooser';
 import { ToastNotifier } from '../../../platform/ToastNotifier';
 import { Text } from '../../../platform/Text';
@@ -189,6 +190,7 @@ export function MitraFields<E extends Record<string, unknown>>({
               styles.photo,
               { width: photoSize, height: photoSize, borderRadius: photoSize / 2 },
             ]}
+            {...decorative}
           />
         )}
         {layout.afterPhoto > 0 && <View style={{ height: layout.afterPhoto }} />}
@@ -323,6 +325,7 @@ export function MitraFields<E extends Record<string, unknown>>({
             source={{ uri: v.ktp.uri }}
             resizeMode="contain"
             style={[styles.ktp, { marginTop: layout.ktpGap }]}
+            {...decorative}
           />
         )}
       </Field>

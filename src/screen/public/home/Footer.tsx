@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { config } from '../../../config';
 import { Helper } from '../../../helper';
 import { appAssets } from '../../../platform/appAssets';
+import { decorative } from '../../../platform/decorative';
 import { Text } from '../../../platform/Text';
 import { colors } from '../../../theme';
 
@@ -17,6 +18,7 @@ export function Footer() {
         source={appAssets['assets/png/7_20240118_201624_0000.png']}
         style={styles.footerLogo}
         resizeMode="contain"
+        {...decorative}
       />
       <View style={styles.headerTexts}>
         <Text style={styles.headerTitle}>{AGENCY_NAME}</Text>
@@ -27,6 +29,8 @@ export function Footer() {
 }
 
 interface SocialLink {
+  /** What the screen reader calls the link: the icon is its only content. */
+  name: string;
   icon: string;
   size: number;
   /** Space above the icon, within the row. */
@@ -36,25 +40,40 @@ interface SocialLink {
 
 const SOCIAL_LINKS: SocialLink[] = [
   {
+    name: 'Situs Web',
     icon: 'assets/png/10_20240118_201624_0003.png',
     size: 40,
     top: 0,
     url: () => `${config.agencyWebsiteUrl}/`,
   },
   {
+    name: 'TikTok',
     icon: 'assets/png/9_20240118_201624_0002.png',
     size: 40,
     top: 0,
     url: () => config.agencyTiktokUrl,
   },
   {
+    name: 'Instagram',
     icon: 'assets/png/8_20240118_201624_0001.png',
     size: 40,
     top: 0,
     url: () => config.agencyInstagramUrl,
   },
-  { icon: 'assets/png/facebook.png', size: 31, top: 5, url: () => config.agencyFacebookUrl },
-  { icon: 'assets/png/youtube.png', size: 31, top: 5, url: () => config.agencyYoutubeUrl },
+  {
+    name: 'Facebook',
+    icon: 'assets/png/facebook.png',
+    size: 31,
+    top: 5,
+    url: () => config.agencyFacebookUrl,
+  },
+  {
+    name: 'YouTube',
+    icon: 'assets/png/youtube.png',
+    size: 31,
+    top: 5,
+    url: () => config.agencyYoutubeUrl,
+  },
 ];
 
 export function LinkRow() {
@@ -64,6 +83,7 @@ export function LinkRow() {
         <Pressable
           key={link.icon}
           accessibilityRole="link"
+          accessibilityLabel={link.name}
           testID="social-link"
           style={{ marginTop: link.top }}
           onPress={() => void Helper.launchURL(link.url())}
@@ -72,6 +92,7 @@ export function LinkRow() {
             source={appAssets[link.icon]}
             style={{ width: link.size, height: link.size }}
             resizeMode="contain"
+            {...decorative}
           />
         </Pressable>
       ))}

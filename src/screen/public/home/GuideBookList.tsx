@@ -18,6 +18,8 @@ export function GuideBookList({ books }: { books: BooksGuide[] }) {
           {i > 0 ? <Divider space={30} /> : null}
           <Pressable
             testID="guide-book"
+            accessibilityRole="button"
+            accessibilityLabel={toTitleCase(book.title)}
             style={styles.bookRow}
             onPress={() => void Helper.launchURL(book.url)}
           >

@@ -6,6 +6,7 @@ import { appAssets } from '../../../platform/appAssets';
 import { ScreenStack } from '../../../platform/ScreenStack';
 import { Text } from '../../../platform/Text';
 import { colors } from '../../../theme';
+import { AGENCY_LOGO_NAME } from '../../common/texts';
 
 // The logo's own proportions (480 by 160): stretched across the free width, as tall as that makes it.
 const LOGO_RATIO = 3;
@@ -20,6 +21,9 @@ export function HeaderRow() {
           style={{ width, height: width / LOGO_RATIO }}
           resizeMode="stretch"
           testID="home-logo"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={AGENCY_LOGO_NAME}
         />
       </View>
       <View style={{ width: 65 }} />

@@ -36,7 +36,13 @@ function NewsRows({ rows, nameLines }: { rows: NewsRowData[]; nameLines: 2 | 3 }
       {rows.map((row, i) => (
         <View key={row.key}>
           {i > 0 ? <Divider space={25} /> : null}
-          <Pressable testID="news-row" style={styles.newsRow} onPress={row.onPress}>
+          <Pressable
+            testID="news-row"
+            accessibilityRole="button"
+            accessibilityLabel={row.name ?? ''}
+            style={styles.newsRow}
+            onPress={row.onPress}
+          >
             <View style={styles.newsPicture}>
               <ClipRounded radius={10}>
                 {commonCachedNetworkImage(row.picture, {

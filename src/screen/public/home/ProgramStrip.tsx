@@ -40,6 +40,8 @@ function ProgramCard({ item }: { item: ProgramLimitData }) {
   return (
     <Pressable
       testID="program-card"
+      accessibilityRole="button"
+      accessibilityLabel={toTitleCase(item.name ?? '')}
       style={styles.programCard}
       onPress={() => ScreenStack.push('DetailProgram', { code: item.code ?? '', isPublic: true })}
     >

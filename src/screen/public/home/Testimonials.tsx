@@ -68,6 +68,8 @@ function TestimonialPager({
         renderPage={(t) => (
           <Pressable
             testID="testimonial"
+            accessibilityRole="button"
+            accessibilityLabel={t.name ?? ''}
             style={styles.testimonial}
             onPress={() => void modalBottomSheet(t.picture ?? '', t.name ?? '', t.content ?? '')}
           >
