@@ -30,16 +30,12 @@ export function signedInSince(since: number): boolean {
  * was never ended here, or a check of the ended one may still be on its way.
  */
 export async function startSessionOnDevice(
-  token: string,
-  code: string,
-  name: string,
-  level: string,
-  email: string,
+  ...signIn: Parameters<typeof Api.saveToSharedPref>
 ): Promise<void> {
   generation += 1;
   signedInFrom = generation + 1;
   try {
-    await Api.saveToSharedPref(token, code, name, level, email);
+    await Api.saveToSharedPref(...signIn);
   } finally {
     generation = signedInFrom;
   }
