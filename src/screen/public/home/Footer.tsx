@@ -7,8 +7,8 @@ import { appAssets } from '../../../platform/appAssets';
 import { decorative } from '../../../platform/decorative';
 import { Text } from '../../../platform/Text';
 import { colors } from '../../../theme';
+import { AGENCY_NAME } from '../../common/texts';
 
-export const AGENCY_NAME = 'Orvella Tour & Travel ';
 export const AGENCY_SLOGAN = 'Sahabat Ibadah Anda';
 
 export function Footer() {
