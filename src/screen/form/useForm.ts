@@ -103,7 +103,7 @@ export function useForm<V extends Record<string, unknown>>(initial: V, rules: Ru
     /** A stored value into a field the partner hasn't touched, as a form takes it (`textForm`). */
     fill(name: keyof V, stored: unknown): void {
       const text = textForm(stored);
-      if (text !== undefined && !touched.has(name)) set(name, text as V[keyof V]);
+      if (text !== undefined) setUntouched(name, text as V[keyof V]);
     },
     saving: guard.saving,
     shown: guard.shown,
