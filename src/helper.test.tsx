@@ -93,10 +93,8 @@ describe('Helper.checkAUthToken', () => {
     await waitFor(() => expect(authSeenByHome.length).toBeGreaterThan(0));
     expect(authSeenByHome.every((auth) => auth === null)).toBe(true);
     expect(await SettingsStore.getString('token')).toBeNull();
-    expect(toasts.map((t) => [t.message, t.kind])).toEqual([
-      [SESSION_EXPIRED, 'failure'],
-      [SESSION_EXPIRED, 'failure'],
-    ]);
+    // The second verdict is about a session the first has already ended.
+    expect(toasts.map((t) => [t.message, t.kind])).toEqual([[SESSION_EXPIRED, 'failure']]);
   });
 
   test('a screen that is gone by then does not navigate, but the session still ends', async () => {
@@ -143,6 +141,55 @@ describe('Helper.checkAUthToken', () => {
       expect(toasts).toHaveLength(0);
     },
   );
+
+  test('an expiry that lands after a logout ends nothing more and shows nothing', async () => {
+    let answer: (profile: Profile) => void = () => undefined;
+    jest.spyOn(Api, 'getProfil').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const check = Helper.checkAUthToken();
+    await endSessionOnDevice();
+    act(() => ScreenStack.clearAndPush('MyHomePage'));
+    pictureCaches.reset();
+    await act(async () => {
+      answer(Profile.fromJson({ message: 'Unauthenticated.' }));
+      await check;
+    });
+    expect(toasts).toHaveLength(0);
+    // A second clear would take the picker's folder, where a visitor may have just picked photos.
+    expect(pictureCaches.cleared).toBe(0);
+    expect(ScreenStack.routeNames()).toEqual(['MyHomePage']);
+  });
+
+  test('an expiry of a check started while a sign-in is being stored leaves the new session alone', async () => {
+    await endSessionOnDevice();
+    let stored: () => void = () => undefined;
+    const storing = new Promise<void>((resolve) => (stored = resolve));
+    const save = Api.saveToSharedPref.bind(Api);
+    jest.spyOn(Api, 'saveToSharedPref').mockImplementation(async (...signIn) => {
+      await storing;
+      await save(...signIn);
+    });
+    let answer: (profile: Profile) => void = () => undefined;
+    jest.spyOn(Api, 'getProfil').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const signIn = startSessionOnDevice(
+      'siti-token',
+      'MTR-0002',
+      'Siti',
+      'mitra',
+      'siti@mitra.test',
+    );
+    // Asked with no token stored yet: its verdict is about no session.
+    const check = Helper.checkAUthToken();
+    stored();
+    await signIn;
+    await act(async () => {
+      answer(Profile.fromJson({ message: 'Unauthenticated.' }));
+      await check;
+    });
+    expect(await SettingsStore.getString('token')).toBe('siti-token');
+    expect(await SettingsStore.getBool('auth')).toBe(true);
+    expect(ScreenStack.routeNames()).toEqual(['Pages', 'Login']);
+    expect(toasts).toHaveLength(0);
+  });
 
   test('a failed fetch fails the check, changes nothing and is harmless when not awaited', async () => {
     jest

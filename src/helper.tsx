@@ -18,7 +18,7 @@ import { afterFrame } from './platform/runAfterFrame';
 import { ScreenStack } from './platform/ScreenStack';
 import { ShareSheet } from './platform/ShareSheet';
 import { ToastNotifier } from './platform/ToastNotifier';
-import { endSessionOnDevice, sessionEnded, sessionGeneration, signedInSince } from './session';
+import { endSessionOnDevice, sessionEnded, sessionGeneration } from './session';
 import { downloadSharePicture, shareFileName } from './shareDownload';
 import { Text } from './platform/Text';
 import { colors } from './theme';
@@ -80,12 +80,13 @@ const ABSOLUTE_URL = /^[A-Za-z][A-Za-z0-9+.-]*:\S*$/;
  * "Unauthenticated", ends the session on this device and shows the red toast; the store's clear
  * is awaited, since the public home reads "auth" as it opens. Tells whether the session was over;
  * a failed fetch fails, and each caller decides where the partner goes next. An answer that lands
- * after a sign-in says nothing about the new session.
+ * once its session has ended (a logout, another check, a sign-in since) ends nothing and shows
+ * nothing.
  */
 export async function endSessionIfExpired(): Promise<boolean> {
   const session = sessionGeneration();
   const profile = await Api.getProfil();
-  if (signedInSince(session)) return false;
+  if (sessionEnded(session)) return false;
   const message = profile.message === undefined ? '' : String(profile.message);
   if (!message.includes('Unauthenticated')) return false;
   const cleared = endSessionOnDevice();

@@ -2,13 +2,12 @@
 // and every session check: the settings store (token included) with the response cache, and the
 // pictures kept for the partner. Answers still on their way for an earlier session must not write
 // into the current one: work that outlives a session takes `sessionGeneration()` when it starts and
-// asks `sessionEnded` before it writes what it read, or `signedInSince` before it ends a session.
+// asks `sessionEnded` before it writes what it read or ends a session: a session already ended
+// (by a logout, a check, or a sign-in since) is not ended again.
 import { Api } from './network/api';
 import { PictureCaches } from './platform/PictureCaches';
 
 let generation = 0;
-// The first generation of the latest sign-in: work taken before it began for another session.
-let signedInFrom = 0;
 
 export function sessionGeneration(): number {
   return generation;
@@ -19,11 +18,6 @@ export function sessionEnded(since: number): boolean {
   return generation !== since;
 }
 
-/** Whether a partner has signed in since `since`, or is signing in now. */
-export function signedInSince(since: number): boolean {
-  return since < signedInFrom;
-}
-
 /**
  * Stores a sign-in as a session of its own. Anything asked before it, or while its values are
  * written (the token not yet stored), belongs to no session: the sign-in may follow a session that
@@ -32,12 +26,14 @@ export function signedInSince(since: number): boolean {
 export async function startSessionOnDevice(
   ...signIn: Parameters<typeof Api.saveToSharedPref>
 ): Promise<void> {
+  // One generation while the values are written, the next once they are: a check started in
+  // between asked with no token or a half-written one, and says nothing of this session.
   generation += 1;
-  signedInFrom = generation + 1;
+  const started = generation + 1;
   try {
     await Api.saveToSharedPref(...signIn);
   } finally {
-    generation = signedInFrom;
+    generation = started;
   }
 }
 

@@ -15,7 +15,7 @@ import { Api } from '../../network/api';
 import { ResponseCache } from '../../platform/ResponseCache';
 import { navigationRef } from '../../platform/ScreenStack';
 import { SettingsStore } from '../../platform/SettingsStore';
-import { startSessionOnDevice } from '../../session';
+import { endSessionOnDevice, startSessionOnDevice } from '../../session';
 
 import { NO_BALANCE } from './Home';
 import { closeOverlays, holdReplies, pull, reply, sent } from '../../../test-support/jamaahTesting';
@@ -238,20 +238,27 @@ describe('commission card', () => {
     expect([...memory.keys()]).toEqual([]);
   });
 
-  test('an expiry the recap reports once another partner has signed in ends nothing', async () => {
+  test.each([
+    ['once another partner has signed in', true],
+    ['once the session has been ended', false],
+  ])('an expiry the recap reports %s ends nothing', async (_, signsIn) => {
     const held = holdReplies('/ujroh/recap');
     reply(mock.server, '/ujroh/recap', { message: 'Unauthenticated.' });
     await openHome();
     await waitFor(() => expect(sent(mock.server, '/ujroh/recap')).toHaveLength(1));
     const siti = await signIn(mock.server, 'siti@mitra.test');
+    pictureCaches.reset();
     await act(() =>
-      startSessionOnDevice(siti, 'MTR-0002', 'Siti Aisyah', 'mitra', 'siti@mitra.test'),
+      signsIn
+        ? startSessionOnDevice(siti, 'MTR-0002', 'Siti Aisyah', 'mitra', 'siti@mitra.test')
+        : endSessionOnDevice(),
     );
     held.release();
     await settle(300);
     expect(stack()).toEqual(['Pages']);
     expect(toasts).toEqual([]);
-    expect(await SettingsStore.getString('token')).toBe(siti);
+    expect(pictureCaches.cleared).toBe(signsIn ? 0 : 1);
+    expect(await SettingsStore.getString('token')).toBe(signsIn ? siti : null);
   });
 
   test('a failed recap changes nothing', async () => {

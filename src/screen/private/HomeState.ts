@@ -16,7 +16,7 @@ import { runAfterFrame } from '../../platform/runAfterFrame';
 import { SettingsStore } from '../../platform/SettingsStore';
 import { ToastNotifier } from '../../platform/ToastNotifier';
 import { UpdateChecker } from '../../platform/UpdateChecker';
-import { endSessionOnDevice, sessionEnded, sessionGeneration, signedInSince } from '../../session';
+import { endSessionOnDevice, sessionEnded, sessionGeneration } from '../../session';
 import { ScreenStore } from '../common/screenStore';
 import { textOrNull } from '../common/valueText';
 
@@ -142,8 +142,8 @@ export class HomeState extends ScreenStore<HomeFields> {
     } catch {
       return;
     }
-    // A recap asked before a sign-in must not end the new session.
-    if (!this.shown || signedInSince(session)) return;
+    // A recap of a session already ended (a logout, a check, a sign-in since) ends nothing.
+    if (!this.shown || sessionEnded(session)) return;
     if (!recap.data) {
       if (sessionGone(recap)) await this.endSession();
       return;

@@ -226,26 +226,34 @@ describe('logout', () => {
     await settle();
   });
 
-  test('a logout answered once another partner has signed in leaves that session alone', async () => {
-    await signIn(mock.server);
-    mock.server.state.hanging.set('/api/v1/auth/logout', undefined);
-    config.requestTimeoutMs = 300;
-    await openTab();
-    const dialog = await openDialog();
-    fireEvent.press(within(dialog).getByText('Ya'));
-    await waitFor(() => expect(received('/auth/logout')).toHaveLength(1));
-    // A session check ends the session meanwhile, and the next partner signs in.
-    await act(async () => {
-      await endSessionOnDevice();
-      await startSessionOnDevice('siti-token', 'MTR-0002', 'Siti', 'mitra', 'siti@mitra.test');
-    });
-    await waitFor(() => expect(screen.queryByTestId('dialog-logout')).toBeNull());
-    await settle();
-    expect(await SettingsStore.getString('token')).toBe('siti-token');
-    expect(pictureCaches.cleared).toBe(1);
-    expect(stack()).toEqual(['Pages']);
-    expect(toasts).toEqual([]);
-  });
+  test.each([
+    ['and another partner signs in', true],
+    ['with no sign-in after it', false],
+  ])(
+    'a logout answered once a session check has ended the session, %s, ends nothing again',
+    async (_, signsIn) => {
+      await signIn(mock.server);
+      mock.server.state.hanging.set('/api/v1/auth/logout', undefined);
+      config.requestTimeoutMs = 300;
+      await openTab();
+      const dialog = await openDialog();
+      fireEvent.press(within(dialog).getByText('Ya'));
+      await waitFor(() => expect(received('/auth/logout')).toHaveLength(1));
+      // A session check ends the session meanwhile (it shows its own toast and screen).
+      await act(async () => {
+        await endSessionOnDevice();
+        if (signsIn) {
+          await startSessionOnDevice('siti-token', 'MTR-0002', 'Siti', 'mitra', 'siti@mitra.test');
+        }
+      });
+      await waitFor(() => expect(screen.queryByTestId('dialog-logout')).toBeNull());
+      await settle();
+      expect(await SettingsStore.getString('token')).toBe(signsIn ? 'siti-token' : null);
+      expect(pictureCaches.cleared).toBe(1);
+      expect(stack()).toEqual(['Pages']);
+      expect(toasts).toEqual([]);
+    },
+  );
 
   test('a tap outside closes the dialog without logging out', async () => {
     await openTab();

@@ -15,7 +15,7 @@ import type { RouteName, RouteParams } from '../../platform/routes';
 import { ScreenStack } from '../../platform/ScreenStack';
 import { SvgIcon } from '../../platform/SvgIcon';
 import { ToastNotifier } from '../../platform/ToastNotifier';
-import { endSessionOnDevice, sessionGeneration, signedInSince } from '../../session';
+import { endSessionOnDevice, sessionEnded, sessionGeneration } from '../../session';
 import { Text } from '../../platform/Text';
 import { colors } from '../../theme';
 import { versionTextOf } from '../public/home/homeRules';
@@ -80,8 +80,9 @@ async function logout(close: Close<boolean>): Promise<void> {
     // No answer (dropped, no server, past the deadline): the session ends here all the same.
     debugLog('logout request failed');
   }
-  // Ended meanwhile by a session check, and the next partner has signed in: theirs is not ended.
-  if (signedInSince(session)) {
+  // Ended meanwhile by a session check (which has shown its own toast and screen), or the next
+  // partner has signed in: nothing is ended again.
+  if (sessionEnded(session)) {
     close(true);
     return;
   }

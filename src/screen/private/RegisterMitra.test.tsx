@@ -15,6 +15,7 @@ import { signIn } from '../../../test-support/mockApi';
 import { renderAppAt, stack } from '../../../test-support/renderApp';
 import { ApiError } from '../../network/ApiError';
 import { Api } from '../../network/api';
+import { endSessionOnDevice } from '../../session';
 import { NO_CONNECTION } from '../common/texts';
 import { MAX_PICTURE_BYTES, PICTURE_BAD_ENDING, PICTURE_TOO_LARGE } from '../form/fieldRules';
 
@@ -203,6 +204,21 @@ describe('sending', () => {
     expect(toasts).toEqual([
       expect.objectContaining({ kind: 'success', message: 'Mitra berhasil didaftarkan' }),
     ]);
+  });
+
+  test('a 201 that lands after the session ended shows nothing', async () => {
+    let answer!: (reply: object) => void;
+    register.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await openForm();
+    await fillValid();
+    pressSimpan();
+    // A session check ends the session meanwhile.
+    await act(() => endSessionOnDevice());
+    await act(async () => answer({ code: 201, message: 'Mitra berhasil didaftarkan' }));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(stack()).toEqual(['Kemitraan', 'RegisterMitra']);
+    expect(toasts).toEqual([]);
+    expect(pictures.discarded).toEqual(['foto-dewi.jpg', 'ktp-dewi.png']);
   });
 
   test('422: the message list in the alert, one line per comma-separated piece; the form keeps its values', async () => {

@@ -7,6 +7,7 @@ import { View } from 'react-native';
 import { Helper } from '../../helper';
 import { Api } from '../../network/api';
 import { ToastNotifier } from '../../platform/ToastNotifier';
+import { sessionEnded, sessionGeneration } from '../../session';
 import { requestFailureText } from '../form/fieldRules';
 import { SubmitButton } from '../form/fields';
 import {
@@ -51,6 +52,7 @@ export function RegisterMitra() {
 
   async function fectApi(values: MitraValues): Promise<boolean | void> {
     const files = mitra.files(values);
+    const session = sessionGeneration();
     try {
       const reply = await Api.RegisterMitra(
         mitraFields(mitra.mitraForm(values)),
@@ -59,6 +61,8 @@ export function RegisterMitra() {
       );
       if (reply.code === 201) {
         form.discardPictures();
+        // The partner it was sent for has gone: nothing shows over the next screens.
+        if (sessionEnded(session)) return true;
         form.close();
         ToastNotifier.success(messageText(reply.message, REGISTERED));
         return true;

@@ -15,6 +15,7 @@ import { renderAppAt, stack } from '../../../test-support/renderApp';
 import { ApiError } from '../../network/ApiError';
 import { Api } from '../../network/api';
 import { navigationRef } from '../../platform/ScreenStack';
+import { endSessionOnDevice } from '../../session';
 import { NO_CONNECTION } from '../common/texts';
 import { MAX_PICTURE_BYTES, PICTURE_BAD_ENDING, PICTURE_TOO_LARGE } from '../form/fieldRules';
 
@@ -189,6 +190,22 @@ describe('sending', () => {
     expect(toasts).toEqual([
       expect.objectContaining({ kind: 'success', message: 'Prospek berhasil ditambahkan' }),
     ]);
+  });
+
+  test('a 201 that lands after the session ended shows nothing and replaces nothing', async () => {
+    let answer!: (reply: object) => void;
+    register.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await openForm();
+    await fillValid();
+    fireEvent.press(screen.getByTestId('tp-status-hot'));
+    pressSimpan();
+    // A session check ends the session meanwhile.
+    await act(() => endSessionOnDevice());
+    await act(async () => answer({ code: 201, message: 'Prospek berhasil ditambahkan' }));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(stack()).toEqual(['Pages', 'TambahProspek']);
+    expect(toasts).toEqual([]);
+    expect(pictures.discarded).toEqual(['ktp-siti.jpg']);
   });
 
   test('further taps while the request runs send nothing', async () => {

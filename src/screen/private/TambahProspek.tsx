@@ -18,6 +18,7 @@ import { ScreenStack } from '../../platform/ScreenStack';
 import { SvgIcon } from '../../platform/SvgIcon';
 import { ToastNotifier } from '../../platform/ToastNotifier';
 import { Text } from '../../platform/Text';
+import { sessionEnded, sessionGeneration } from '../../session';
 import { colors } from '../../theme';
 import { Dropdown, modalBottomSheetUploadKTP } from '../form/pickers';
 import { useForm } from '../form/useForm';
@@ -119,6 +120,7 @@ export function TambahProspek({ route }: Props) {
     statusProspek: StatusChoice,
     picture: PickedPicture,
   ): Promise<boolean | void> {
+    const session = sessionGeneration();
     try {
       // No field is bound to it: the prospect's e-mail is always sent empty.
       const reply = await Api.RegisterProspek(
@@ -127,6 +129,8 @@ export function TambahProspek({ route }: Props) {
       );
       if (reply.code === 201) {
         form.discardPictures();
+        // The partner it was sent for has gone: no toast, no shell over the public home.
+        if (sessionEnded(session)) return true;
         const opener = ScreenStack.keyBelow(form.key);
         // The opener is on top again once the form has gone; it gives way to the tab shell. A
         // form the partner already left takes nothing with it.
