@@ -83,12 +83,23 @@ describe('shareFileName', () => {
   });
 
   test.each([
-    ['a'.repeat(300) + '.jpg', 'a'.repeat(120)],
+    // The ending stays, so the receiving app knows the picture's type.
+    ['a'.repeat(300) + '.jpg', 'a'.repeat(116) + '.jpg'],
+    ['a'.repeat(300) + '.jpg?v=2', 'a'.repeat(112) + '.jpg?v=2'],
+    ['brosur.' + 'ü'.repeat(100) + '.png', 'brosur.' + 'ü'.repeat(54) + '.png'],
+    // An ending of 16 bytes is kept; a longer one is no ending, and the name is cut at the end.
+    ['a'.repeat(300) + '.' + 'b'.repeat(15), 'a'.repeat(104) + '.' + 'b'.repeat(15)],
+    ['a'.repeat(300) + '.' + 'b'.repeat(16), 'a'.repeat(120)],
+    ['.' + 'a'.repeat(300), '.' + 'a'.repeat(119)],
     // Two bytes each: 60 fit.
     ['ü'.repeat(100), 'ü'.repeat(60)],
     // Four bytes each, one UTF-16 pair: never cut in half.
     ['a' + '🕋'.repeat(40), 'a' + '🕋'.repeat(29)],
-  ])('a long name is cut to 120 bytes at a whole character', (last, expected) => {
-    expect(shareFileName(`https://qez.test/${last}`, 'image/jpeg')).toBe(expected);
-  });
+    ['🕋'.repeat(40) + '.webp', '🕋'.repeat(28) + '.webp'],
+  ])(
+    'a long name is cut to 120 bytes at a whole character, before a short ending',
+    (last, expected) => {
+      expect(shareFileName(`https://qez.test/${last}`, 'image/jpeg')).toBe(expected);
+    },
+  );
 });

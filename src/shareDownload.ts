@@ -64,16 +64,35 @@ function utf8Length(codePoint: number): number {
   return codePoint < 0x10000 ? 3 : 4;
 }
 
-/** The longest start of the name that fits, never splitting a character. */
-function cutToFit(name: string): string {
+// The longest ending (".jpg", ".jpeg?v=2") a cut keeps, so the receiving app still knows the type.
+const MAX_ENDING_BYTES = 16;
+
+function byteLength(text: string): number {
+  let bytes = 0;
+  for (const ch of text) bytes += utf8Length(ch.codePointAt(0)!);
+  return bytes;
+}
+
+/** The longest start of the text within `max` bytes, never splitting a character. */
+function cutTo(text: string, max: number): string {
   let bytes = 0;
   let end = 0;
-  for (const ch of name) {
+  for (const ch of text) {
     bytes += utf8Length(ch.codePointAt(0)!);
-    if (bytes > MAX_NAME_BYTES) break;
+    if (bytes > max) break;
     end += ch.length;
   }
-  return name.slice(0, end);
+  return text.slice(0, end);
+}
+
+/** The name as it is when it fits; otherwise cut before its short ending, or cut at the end. */
+function cutToFit(name: string): string {
+  if (byteLength(name) <= MAX_NAME_BYTES) return name;
+  const dot = name.lastIndexOf('.');
+  const ending = dot > 0 ? name.slice(dot) : '';
+  const endingBytes = byteLength(ending);
+  if (ending === '' || endingBytes > MAX_ENDING_BYTES) return cutTo(name, MAX_NAME_BYTES);
+  return cutTo(name.slice(0, dot), MAX_NAME_BYTES - endingBytes) + ending;
 }
 
 /**
