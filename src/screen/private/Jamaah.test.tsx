@@ -157,13 +157,17 @@ describe('session checks', () => {
     expect(pictureCaches.cleared).toBeGreaterThan(0);
   });
 
-  test('with refreshProspek both checks react and the public home is left alone', async () => {
+  test('with refreshProspek the first of the two checks to land ends the session, once', async () => {
+    pictureCaches.reset();
     mock.server.state.revokeTokens();
     await openJamaah(true, false);
-    await waitFor(() => expect(stack()).toEqual(['MyHomePage']));
+    await waitFor(() => expect(toasts).toHaveLength(1));
     await settle();
-    expect(stack()).toEqual(['MyHomePage']);
-    expect(toasts.map((t) => t.message)).toEqual([SESSION_EXPIRED, SESSION_EXPIRED]);
+    // The tab's check puts the login above the shell, the shell's opens the public home; the
+    // other's verdict is about a session already ended.
+    expect([['Pages', 'Login'], ['MyHomePage']]).toContainEqual(stack());
+    expect(toasts.map((t) => t.message)).toEqual([SESSION_EXPIRED]);
+    expect(pictureCaches.cleared).toBe(1);
   });
 
   test('a failed profile fetch changes nothing', async () => {
