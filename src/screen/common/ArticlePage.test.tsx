@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { withRealHttp } from '../../../test-support/httpFetch';
 import { withMockServer } from '../../../test-support/mockApi';
 import { renderAppAt, stack } from '../../../test-support/renderApp';
+import { readingOrder } from '../../../test-support/readingOrder';
 import { received, replyJson, scrollTo, settle } from '../../../test-support/screenTesting';
 import { config } from '../../config';
 import type { RootStackParamList } from '../../platform/routes';
@@ -54,6 +55,9 @@ describe.each([
     expect(await screen.findByText(title)).toBeTruthy();
     expect(screen.getByTestId('article-date')).toHaveTextContent(date);
     expect(screen.getByTestId('article-content').props.children).not.toBe('');
+    // The round button, drawn over the picture, is what a reader meets first.
+    expect(readingOrder(screen.root).slice(0, 3)).toEqual(['Kembali', date, title]);
+    expect(screen.getAllByRole('header').map((title) => title.props.children)).toEqual([title]);
     await settle();
     expect(requests(path)).toHaveLength(sent);
     fireEvent.press(screen.getByTestId('header-back'));

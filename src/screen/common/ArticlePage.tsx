@@ -105,6 +105,13 @@ function ArticleBody({ article }: { article: Article }) {
   const bottom = useSafeAreaInsets().bottom;
   return (
     <View style={styles.page}>
+      <CollapsingHeader
+        collapse={collapse}
+        testID="article-header"
+        background={article.picture(collapse.expanded)}
+        barColor={article.barColor}
+        buttons={<RoundBackButton />}
+      />
       <ScrollView
         testID="article-scroll"
         onScroll={collapse.onScroll}
@@ -117,7 +124,7 @@ function ArticleBody({ article }: { article: Article }) {
             {article.date}
           </Text>
           <View style={{ height: 8 }} />
-          <Text style={styles.title} testID="article-title">
+          <Text style={styles.title} testID="article-title" accessibilityRole="header">
             {article.name}
           </Text>
           <View style={{ height: 24 }} />
@@ -126,13 +133,6 @@ function ArticleBody({ article }: { article: Article }) {
           </Text>
         </View>
       </ScrollView>
-      <CollapsingHeader
-        collapse={collapse}
-        testID="article-header"
-        background={article.picture(collapse.expanded)}
-        barColor={article.barColor}
-        buttons={<RoundBackButton />}
-      />
     </View>
   );
 }

@@ -34,7 +34,9 @@ export function BackAppBar({
       >
         <SvgIcon xml={BACK_ICON} size={30} color={colors.black} />
       </Pressable>
-      <Text style={centred ? styles.centredTitle : styles.title}>{title}</Text>
+      <Text style={centred ? styles.centredTitle : styles.title} accessibilityRole="header">
+        {title}
+      </Text>
       {centred && <View style={styles.back} />}
     </View>
   );

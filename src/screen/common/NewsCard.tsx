@@ -31,8 +31,8 @@ export function NewsCard({ row, look }: { row: NewsRowData; look: CardLook }) {
   return (
     <Pressable
       testID="news-card"
+      // No label: the reader reads the date, title and first line as the card shows them.
       accessibilityRole="button"
-      accessibilityLabel={row.name ?? ''}
       style={styles.card}
       onPress={row.onPress}
     >

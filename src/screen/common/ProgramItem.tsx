@@ -35,8 +35,8 @@ export function ProgramItem({
   return (
     <Pressable
       testID="program-item"
+      // No label: the reader reads the name, date, seats and price as the card shows them.
       accessibilityRole="button"
-      accessibilityLabel={toTitleCase(item.name ?? '')}
       style={[styles.row, kind === 'tab' && styles.tabRow]}
       onPress={onPress}
     >

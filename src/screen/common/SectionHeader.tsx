@@ -24,7 +24,9 @@ export function SectionHeader({ icon, title, subtitle, seeAll }: HeaderProps) {
         {...decorative}
       />
       <View style={styles.headerTexts}>
-        <Text style={styles.headerTitle}>{title}</Text>
+        <Text style={styles.headerTitle} accessibilityRole="header">
+          {title}
+        </Text>
         <Text style={styles.headerSubtitle}>{subtitle}</Text>
       </View>
       {seeAll ? (

@@ -76,7 +76,11 @@ interface HeaderProps {
   testID?: string;
 }
 
-/** The header; sits over the top of its list or page, which leaves `expanded` free above it. */
+/**
+ * The header; sits over the top of its list or page, which leaves `expanded` free above it. It
+ * comes before them in the tree, so that a reader meets its back arrow first, and its zIndex
+ * draws it over them.
+ */
 export function CollapsingHeader({ collapse, background, barColor, buttons, testID }: HeaderProps) {
   const { scrollY, expanded, collapsed, scrolledUnder, inset } = collapse;
   const range = expanded - collapsed;
@@ -111,6 +115,12 @@ export function CollapsingHeader({ collapse, background, barColor, buttons, test
         { height, backgroundColor: !scrolledUnder && barColor ? barColor : 'transparent' },
       ]}
     >
+      {/* The buttons come first for a reader and are drawn over the background by their zIndex. */}
+      {!scrolledUnder && buttons ? (
+        <View pointerEvents="box-none" style={[styles.buttons, { top: inset }]}>
+          {buttons}
+        </View>
+      ) : null}
       <Animated.View
         pointerEvents="none"
         style={[
@@ -120,11 +130,6 @@ export function CollapsingHeader({ collapse, background, barColor, buttons, test
       >
         {background}
       </Animated.View>
-      {!scrolledUnder && buttons ? (
-        <View pointerEvents="box-none" style={[styles.buttons, { top: inset }]}>
-          {buttons}
-        </View>
-      ) : null}
     </Animated.View>
   );
 }
@@ -207,7 +212,7 @@ export function headerSpace(collapse: Collapse): ReactElement {
 const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', zIndex: 1 },
   background: { position: 'absolute', top: 0, left: 0, right: 0 },
-  buttons: { position: 'absolute', left: 0, right: 0, height: COLLAPSED_HEIGHT },
+  buttons: { position: 'absolute', left: 0, right: 0, height: COLLAPSED_HEIGHT, zIndex: 1 },
   arrow: { width: 56, height: COLLAPSED_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   round: {
     marginLeft: 12,

@@ -37,6 +37,22 @@ export function CollapsingList<T>(props: Props<T>) {
   const bottom = useSafeAreaInsets().bottom;
   return (
     <View style={styles.page} testID={testID}>
+      <CollapsingHeader
+        collapse={collapse}
+        testID={`${testID}-header`}
+        background={
+          <View style={[styles.panel, { paddingTop: collapse.inset + 60 }]}>
+            <FadingTexts shrink={shrinkOf(collapse)} testID={`${testID}-header-texts`}>
+              <Text style={styles.title} accessibilityRole="header">
+                {title}
+              </Text>
+              <View style={{ height: 8 }} />
+              <Text style={styles.subtitle}>{subtitle}</Text>
+            </FadingTexts>
+          </View>
+        }
+        buttons={<BackArrow />}
+      />
       <RowsList
         rows={rows}
         placeholder={placeholder}
@@ -55,20 +71,6 @@ export function CollapsingList<T>(props: Props<T>) {
         contentContainerStyle={{ paddingBottom: bottom + 20 }}
         onScroll={collapse.onScroll}
         scrollEventThrottle={16}
-      />
-      <CollapsingHeader
-        collapse={collapse}
-        testID={`${testID}-header`}
-        background={
-          <View style={[styles.panel, { paddingTop: collapse.inset + 60 }]}>
-            <FadingTexts shrink={shrinkOf(collapse)} testID={`${testID}-header-texts`}>
-              <Text style={styles.title}>{title}</Text>
-              <View style={{ height: 8 }} />
-              <Text style={styles.subtitle}>{subtitle}</Text>
-            </FadingTexts>
-          </View>
-        }
-        buttons={<BackArrow />}
       />
     </View>
   );

@@ -5,6 +5,7 @@ import { withRealHttp } from '../../../test-support/httpFetch';
 import { signIn, withMockServer } from '../../../test-support/mockApi';
 import { renderAppAt, stack } from '../../../test-support/renderApp';
 import { settle } from '../../../test-support/screenTesting';
+import { readerName } from '../../../test-support/readerName';
 import { navigationRef } from '../../platform/ScreenStack';
 
 import { reply, sent } from '../../../test-support/jamaahTesting';
@@ -118,6 +119,20 @@ test('a reply without data still shows the page, with dashes', async () => {
   expect(chip()).toHaveStyle({ backgroundColor: '#FFDADD' });
   expect(screen.queryByTestId('mitra-whatsapp')).toBeNull();
   expect(screen.queryAllByTestId('mitra-jamaah-row')).toHaveLength(0);
+});
+
+test('a screen reader hears a pilgrim row with its name, departure and payment stage', async () => {
+  reply(mock.server, '/mitra/detail/MTR-0003', {
+    data: {
+      data_mitra: { name: 'rina' },
+      jamaah: [{ name: 'Dewi Lestari', status_payment: 'dp', tanggal_berangkat: '2027-02-14' }],
+    },
+    code: 200,
+  });
+  await open();
+  const row = screen.getByTestId('mitra-jamaah-row');
+  expect(row).toHaveProp('accessibilityRole', 'button');
+  expect(readerName(row)).toBe('Dewi Lestari Minggu, 14 Februari 2027 DP');
 });
 
 test('unreadable dates show a dash; a stage outside the badge table shows no badge', async () => {

@@ -39,8 +39,8 @@ function PilgrimRow({ item }: { item: DetailMitraIdJamaah }) {
       style={styles.pilgrim}
       onPress={() => openJamaah(item)}
       testID="mitra-jamaah-row"
+      // No label: the reader reads the name, the departure and the payment badge as shown.
       accessibilityRole="button"
-      accessibilityLabel={orDash(item.name)}
     >
       <View style={styles.pilgrimIcon}>
         <Icon d={ICON.personCircle} size={37} color={colors.grey} />

@@ -5,6 +5,7 @@ import { withRealHttp } from '../../../test-support/httpFetch';
 import { signIn, withMockServer } from '../../../test-support/mockApi';
 import { renderAppAt, stack } from '../../../test-support/renderApp';
 import { pull, settle } from '../../../test-support/screenTesting';
+import { readerName } from '../../../test-support/readerName';
 import { recordToasts } from '../../../test-support/toasts';
 import { config } from '../../config';
 import { SESSION_EXPIRED } from '../../helper';
@@ -216,6 +217,13 @@ describe('pilgrims', () => {
     expect(within(row).getByText('-')).toBeTruthy();
     if (label === null) expect(within(row).queryByTestId('payment-badge')).toBeNull();
     else expect(within(row).getByText(label)).toBeTruthy();
+  });
+
+  test('a screen reader hears a row with its name, year and payment stage', async () => {
+    await openPilgrims();
+    const maria = rows().find((r) => within(r).queryByText('Maria Fatimah Kogoya'))!;
+    expect(maria).toHaveProp('accessibilityRole', 'button');
+    expect(readerName(maria)).toBe('Maria Fatimah Kogoya Tahun 2027 Lunas');
   });
 
   test("an empty answer shows the empty picture and the server's message", async () => {

@@ -149,8 +149,8 @@ function PilgrimRow({ item }: { item: CustomerJamaahMeData }) {
   return (
     <Pressable
       testID="program-jamaah-row"
+      // No label: the reader reads the name, the year and the payment badge as shown.
       accessibilityRole="button"
-      accessibilityLabel={item.name === undefined ? '-' : toTitleCase(item.name)}
       style={styles.row}
       onPress={() => ScreenStack.push('DetailJamaah', { codeJamaah: code, statusPayment: '' })}
     >

@@ -5,6 +5,7 @@ import { withBackKey } from '../../../test-support/backKey';
 import { links } from '../../../test-support/fakes/LinkOpener';
 import { raw, withFormScreen } from '../../../test-support/formTesting';
 import { signIn } from '../../../test-support/mockApi';
+import { checkedIn } from '../../../test-support/radioGroups';
 import { renderAppAt, stack } from '../../../test-support/renderApp';
 import { config } from '../../config';
 import { ApiError } from '../../network/ApiError';
@@ -130,6 +131,20 @@ test('a warm prospect: its values, Warm highlighted, and a save as it stands sen
   await landedOnJamaah();
 });
 
+test('the three statuses are one radio group; its checked radio follows every tap', async () => {
+  await openLoaded('PRS-0002', 'Ratna Sari Dewi');
+  expect(checkedIn('Status')).toEqual(['Warm']);
+  for (const [tap, checked] of [
+    ['hot', 'Hot'],
+    ['cold', 'Cold'],
+    ['cold', 'Cold'],
+    ['warm', 'Warm'],
+  ]) {
+    fireEvent.press(screen.getByTestId(`dp-status-${tap}`));
+    expect(checkedIn('Status')).toEqual([checked]);
+  }
+});
+
 test('a changed status, program and note of several lines show on the reloaded prospect list', async () => {
   await openLoaded('PRS-0004', 'Lina Marlina');
   fireEvent.press(screen.getByTestId('dp-status-hot'));
@@ -236,6 +251,7 @@ test('a status outside the three: nothing highlighted, sent unchanged; the refus
   for (const status of ['hot', 'warm', 'cold']) {
     expect(statusLook(status)).toEqual(['#D9D9D9', '#FFFFFF']);
   }
+  expect(checkedIn('Status')).toEqual([]);
   await pressSimpan();
   await settled();
   expect(quickEdits('PRS-0001')).toEqual([

@@ -45,7 +45,7 @@ import { presentOr, present } from '../common/valueText';
 import { NO_PROGRAM, NO_STATUS } from './jamaah/tambahProspekForm';
 import { STATUS_CHOICES } from './jamaah/prospectStatus';
 import { messageText } from '../../network/serverMessages';
-import { StatusChoiceButton } from './jamaah/StatusChoiceButton';
+import { STATUS_GROUP, StatusChoiceButton } from './jamaah/StatusChoiceButton';
 
 const MARGIN = 22;
 
@@ -93,23 +93,26 @@ function Pair({ label, value }: { label: string; value: string }) {
 }
 
 function StatusButtons(props: { selected: number; onSelect: (index: number) => void }) {
+  // The group sits around the scroll view: a role on it would hide from TalkBack that it scrolls.
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
-    >
-      {STATUS_CHOICES.map((status, index) => (
-        <StatusChoiceButton
-          key={status}
-          status={status}
-          chosen={index === props.selected}
-          onPress={() => props.onSelect(index)}
-          testID={`dp-status-${status}`}
-          style={styles.statusButton}
-        />
-      ))}
-    </ScrollView>
+    <View {...STATUS_GROUP}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        {STATUS_CHOICES.map((status, index) => (
+          <StatusChoiceButton
+            key={status}
+            status={status}
+            chosen={index === props.selected}
+            onPress={() => props.onSelect(index)}
+            testID={`dp-status-${status}`}
+            style={styles.statusButton}
+          />
+        ))}
+      </ScrollView>
+    </View>
   );
 }
 

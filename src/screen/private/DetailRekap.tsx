@@ -209,7 +209,9 @@ export function DetailRekap({ route }: Props) {
         >
           <Icon d={ICON.arrowBack} size={30} color={colors.black} />
         </Pressable>
-        <Text style={styles.title} numberOfLines={1}>{`Ujroh ${month} ${year}`}</Text>
+        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+          {`Ujroh ${month} ${year}`}
+        </Text>
       </View>
       <FlatList
         windowSize={LONG_LIST_WINDOW}

@@ -96,7 +96,9 @@ export function DetailToolsMarketing({ route }: { route: { params: { id?: number
         >
           <Icon d={ICON.arrowBack} size={24} color={colors.black} />
         </Pressable>
-        <Text style={styles.barTitle}>Detail Tools</Text>
+        <Text style={styles.barTitle} accessibilityRole="header">
+          Detail Tools
+        </Text>
       </View>
       {/* Without an id there is nothing to ask for. */}
       {id === undefined ? (

@@ -8,6 +8,7 @@ import { withRealHttp } from '../../../test-support/httpFetch';
 import { signIn, withMockServer } from '../../../test-support/mockApi';
 import { renderAppAt, stack } from '../../../test-support/renderApp';
 import { settle, stubScreens } from '../../../test-support/screenTesting';
+import { readerName } from '../../../test-support/readerName';
 import { recordToasts } from '../../../test-support/toasts';
 import { RupiahFormat } from '../../Extension';
 import { SESSION_EXPIRED } from '../../helper';
@@ -343,6 +344,29 @@ describe('blocks', () => {
     expect(screen.getAllByText('Periksa Sambungan Internet!')).toHaveLength(1);
   });
 
+  test('a screen reader hears each row and card as a button with all it shows', async () => {
+    await openHome();
+    await loaded();
+    for (const [testID, name] of [
+      ['jamaah-row', 'Ahmad Fauzi Ramadhan Umrah Reguler 9 Hari DP Belum Berangkat'],
+      [
+        'event-card',
+        '19 Desember Manasik Akbar Umrah Reguler Manasik bersama pembimbing ibadah untuk jamaah ' +
+          'keberangkatan Februari 2027.',
+      ],
+      [
+        'news-card',
+        'Kamis, 10 Desember 2026 08.00 Jadwal Keberangkatan Umrah Februari 2027 Telah Dibuka ' +
+          'Alhamdulillah, jadwal keberangkatan umrah Februari 2027 telah dibuka. Kuota terbatas, ' +
+          'segera daftarkan calon jamaah Anda melalui aplikasi mitra.',
+      ],
+    ]) {
+      const first = screen.getAllByTestId(testID)[0];
+      expect(first).toHaveProp('accessibilityRole', 'button');
+      expect(readerName(first)).toBe(name);
+    }
+  });
+
   test('payment badges: "lunas" gets the Lunas badge, a stage outside the table none', async () => {
     reply(mock.server, '/customer/jamaah', {
       data: [
@@ -358,6 +382,16 @@ describe('blocks', () => {
     expect(badges).toHaveLength(1);
     expect(within(badges[0]).getByText('Lunas')).toBeTruthy();
   });
+});
+
+test('a reader jumps from block to block by their headings', async () => {
+  await openHome();
+  await loaded();
+  expect(screen.getAllByRole('header').map((title) => title.props.children)).toEqual([
+    'Jamaah Saya ',
+    'Event',
+    'News',
+  ]);
 });
 
 describe('reloads', () => {

@@ -136,7 +136,9 @@ function Heading({
 }) {
   return (
     <View style={styles.heading}>
-      <Text style={styles.headingText}>{title}</Text>
+      <Text style={styles.headingText} accessibilityRole="header">
+        {title}
+      </Text>
       {onSeeAll ? (
         <Pressable
           testID={testID}
@@ -186,8 +188,8 @@ function EventCard({ item, onPress }: { item: EventListData; onPress: () => void
   return (
     <Pressable
       testID="event-card"
+      // No label: the reader reads the date with the event as the card shows them.
       accessibilityRole="button"
-      accessibilityLabel={item.name ?? ''}
       style={styles.eventCard}
       onPress={onPress}
     >

@@ -6,6 +6,7 @@ import { withRealHttp } from '../../../test-support/httpFetch';
 import { signIn, withMockServer } from '../../../test-support/mockApi';
 import { stack } from '../../../test-support/renderApp';
 import { settle, stubScreens } from '../../../test-support/screenTesting';
+import { readerName } from '../../../test-support/readerName';
 import { recordToasts } from '../../../test-support/toasts';
 import { SESSION_EXPIRED } from '../../helper';
 import { ResponseCache } from '../../platform/ResponseCache';
@@ -227,8 +228,9 @@ describe('rows', () => {
     expect(within(a).getByText('Umrah Reguler')).toBeTruthy();
     expect(within(a).getByText('Hot')).toBeTruthy();
     expect(within(a).getByText('DP')).toBeTruthy();
-    // A screen reader announces the row as a button named by the person.
-    expect(screen.getByRole('button', { name: 'Hendra Gunawan' })).toBe(a);
+    // A screen reader hears the row as a button with all it shows, not the person alone.
+    expect(a).toHaveProp('accessibilityRole', 'button');
+    expect(readerName(a)).toBe('Hendra Gunawan Umrah Reguler Hot DP');
     expect(within(b).queryByTestId('status-badge')).toBeNull();
     expect(within(b).getByText('-')).toBeTruthy();
     expect(within(c).getByText('Cold')).toBeTruthy();
@@ -263,6 +265,38 @@ describe('rows', () => {
     expect(badge && within(badge).getByText(/.+/).props.children).toBe(label);
     expect(within(row).getByText('Belum Berangkat')).toBeTruthy();
   });
+
+  test.each([
+    [
+      'jamaah',
+      1,
+      '/customer/jamaah',
+      {
+        name: 'rené siregar',
+        nama_program: 'umroh reguler januari',
+        status_payment: 'dp',
+        status_berangkat: 'Belum Berangkat',
+      },
+      'René Siregar Umroh Reguler Januari DP Belum Berangkat',
+    ] as const,
+    [
+      'alumni',
+      2,
+      '/customer/alumni',
+      { name: 'slamet', nama_program: 'umrah syawal', tanggal_berangkat: '2024-04-20' },
+      'Slamet umrah syawal 2024-04-20',
+    ] as const,
+  ])(
+    'a screen reader hears the %s row as a button with all it shows',
+    async (kind, tab, path, item, name) => {
+      reply(mock.server, path, { data: [item] });
+      await openJamaah();
+      tapInnerTab(tab);
+      const [row] = await findRows(kind);
+      expect(row).toHaveProp('accessibilityRole', 'button');
+      expect(readerName(row)).toBe(name);
+    },
+  );
 
   test('alumni rows show the program as sent and "-" for what is missing', async () => {
     reply(mock.server, '/customer/alumni', {

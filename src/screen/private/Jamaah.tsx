@@ -32,7 +32,9 @@ export function buildTabPage(
     <View style={[panelStyles.panel, styles.panel]} testID={`header-${tab}`}>
       <FadingTexts shrink={shrink} testID="header-texts">
         <View style={styles.titleRow}>
-          <Text style={panelStyles.title}>{TAB_TITLES[tab]}</Text>
+          <Text style={panelStyles.title} accessibilityRole="header">
+            {TAB_TITLES[tab]}
+          </Text>
           {tab === 0 && (
             <Pressable
               testID="tambah-button"

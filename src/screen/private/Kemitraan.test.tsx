@@ -4,6 +4,7 @@ import { withRealHttp } from '../../../test-support/httpFetch';
 import { signIn, withMockServer } from '../../../test-support/mockApi';
 import { renderAppAt, stack } from '../../../test-support/renderApp';
 import { settle } from '../../../test-support/screenTesting';
+import { readerName } from '../../../test-support/readerName';
 import { navigationRef } from '../../platform/ScreenStack';
 import { SettingsStore } from '../../platform/SettingsStore';
 
@@ -115,6 +116,21 @@ describe('the list', () => {
     fireEvent.press(first);
     expect(stack()).toEqual(['Kemitraan', 'DetailMitra']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ code: 'MTR-0003' });
+  });
+
+  test('a screen reader hears a row with its name and its level', async () => {
+    reply(mock.server, '/mitra/kemitraan', {
+      data: [{ code: 'MTR-0003', name: 'BUDI santoso', level: 'mitra' }, { name: 'tanpa kode' }],
+      code: 200,
+    });
+    await open();
+    await findNetwork(['Budi Santoso', 'Tanpa Kode']);
+    const [first, second] = screen.getAllByTestId('mitra-row');
+    expect(first).toHaveProp('accessibilityRole', 'button');
+    expect(readerName(first)).toBe('Budi Santoso Mitra');
+    // A row that opens nothing is no button, but it still reads whole.
+    expect(second.props.accessibilityRole).toBeUndefined();
+    expect(readerName(second)).toBe('Tanpa Kode -');
   });
 
   test('an empty network shows the empty panel with the message', async () => {

@@ -41,8 +41,8 @@ function MitraRow({ item }: { item: ListKemitraanData }) {
   return (
     <Pressable
       testID="mitra-row"
+      // No label: the reader reads the name with the level, as the row shows them.
       accessibilityRole={code === undefined ? undefined : 'button'}
-      accessibilityLabel={titled(item.name)}
       style={styles.row}
       // A row without a code has no detail to open.
       onPress={code === undefined ? undefined : () => ScreenStack.push('DetailMitra', { code })}

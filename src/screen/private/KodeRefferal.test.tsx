@@ -32,6 +32,10 @@ async function copy() {
 test('"-" and ".." for a second, then the code; copying puts exactly the code on the clipboard', async () => {
   await signIn(mock.server);
   await openScreen();
+  // The bar's title is the screen's heading.
+  expect(screen.getByRole('header', { name: 'Kode Refferal' })).toBe(
+    screen.getAllByText('Kode Refferal')[0],
+  );
   expect(codeShown()).toBe('-');
   expect(screen.getByText('..')).toBeTruthy();
   await act(() => new Promise((r) => setTimeout(r, 800)));

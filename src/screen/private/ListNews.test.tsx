@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { withRealHttp } from '../../../test-support/httpFetch';
 import { withMockServer } from '../../../test-support/mockApi';
 import { renderAppAt, stack } from '../../../test-support/renderApp';
+import { readingOrder } from '../../../test-support/readingOrder';
 import { pull, received, replyJson, scrollTo, settle } from '../../../test-support/screenTesting';
 import { navigationRef } from '../../platform/ScreenStack';
 
@@ -138,6 +139,18 @@ describe('the partner news standing in for a failed blog', () => {
     const empty = await screen.findByTestId('empty-state');
     expect(within(empty).getByText('Belum ada berita')).toBeTruthy();
   });
+});
+
+test('a reader meets the back arrow and the title first, then the cards drawn under them', async () => {
+  await openList();
+  await waitFor(() => expect(cards()).toHaveLength(7));
+  expect(readingOrder(screen.getByTestId('list-news')).slice(0, 4)).toEqual([
+    'Kembali',
+    'Berita',
+    'Temukan berbagai informasi terkini dan menarik terkait umroh dan haji',
+    expect.stringContaining('Keutamaan Umrah di Bulan Ramadhan'),
+  ]);
+  expect(screen.getAllByRole('header').map((title) => title.props.children)).toEqual(['Berita']);
 });
 
 test('scrolling the list under the header hides the back arrow; scrolling back shows it', async () => {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { withRealHttp } from '../../../test-support/httpFetch';
 import { withMockServer } from '../../../test-support/mockApi';
 import { renderAppAt, stack } from '../../../test-support/renderApp';
+import { readingOrder } from '../../../test-support/readingOrder';
 import { pull, scrollTo } from '../../../test-support/screenTesting';
 import { navigationRef } from '../../platform/ScreenStack';
 import { closeOverlays, holdReplies, reply, sent } from '../../../test-support/jamaahTesting';
@@ -57,6 +58,19 @@ test('the back arrow pops the list, and hides while cards run under the header',
   scrollTo(list, 0);
   fireEvent.press(screen.getByTestId('programs-back'));
   expect(stack()).toEqual(['MyHomePage']);
+});
+
+test('a reader meets the back arrow and the title first, then the cards drawn under them', async () => {
+  await openList();
+  await waitFor(() => expect(cards()).toHaveLength(6));
+  const order = readingOrder(screen.getByTestId('list-programs'));
+  expect(order.slice(0, 4)).toEqual([
+    'Kembali',
+    'Program',
+    'Temukan berbagai paket umroh dan haji menarik dari Orvella Tour',
+    expect.stringContaining('Umrah Reguler 9 Hari'),
+  ]);
+  expect(screen.getAllByRole('header').map((title) => title.props.children)).toEqual(['Program']);
 });
 
 test('the shimmer shows while the list loads; a pull loads it again', async () => {

@@ -79,7 +79,29 @@ export function ListPrograms() {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="list-programs">
-      {/* Cards under a pinned header: the list starts below the open header and scrolls under it. */}
+      {/* Cards under a pinned header: the list starts below the open header and scrolls under it.
+          The header comes first, so that a reader meets its back arrow before the cards. */}
+      <Animated.View style={[styles.header, { height: headerHeight }]} testID="programs-header">
+        {!scrolledUnder && (
+          <Pressable
+            testID="programs-back"
+            accessibilityRole="button"
+            accessibilityLabel="Kembali"
+            style={styles.back}
+            onPress={() => ScreenStack.pop()}
+          >
+            <Icon d={ICON.arrowBack} size={24} color={colors.white} />
+          </Pressable>
+        )}
+        <View style={styles.headerBody}>
+          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+            Program
+          </Text>
+          <View style={styles.textBox}>
+            <Text style={styles.text}>{HEADER_TEXT}</Text>
+          </View>
+        </View>
+      </Animated.View>
       <FetchList
         state={state}
         error={() => <FailureBlock />}
@@ -97,27 +119,6 @@ export function ListPrograms() {
         onScroll={onScroll}
         scrollEventThrottle={16}
       />
-      <Animated.View style={[styles.header, { height: headerHeight }]} testID="programs-header">
-        {!scrolledUnder && (
-          <Pressable
-            testID="programs-back"
-            accessibilityRole="button"
-            accessibilityLabel="Kembali"
-            style={styles.back}
-            onPress={() => ScreenStack.pop()}
-          >
-            <Icon d={ICON.arrowBack} size={24} color={colors.white} />
-          </Pressable>
-        )}
-        <View style={styles.headerBody}>
-          <Text style={styles.title} numberOfLines={1}>
-            Program
-          </Text>
-          <View style={styles.textBox}>
-            <Text style={styles.text}>{HEADER_TEXT}</Text>
-          </View>
-        </View>
-      </Animated.View>
     </SafeAreaView>
   );
 }
@@ -138,6 +139,8 @@ const styles = StyleSheet.create({
     right: 0,
     overflow: 'hidden',
     backgroundColor: colors.brandOrange,
+    // Drawn over the list that follows it.
+    zIndex: 1,
   },
   back: {
     position: 'absolute',

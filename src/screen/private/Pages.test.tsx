@@ -73,6 +73,25 @@ test('Pages(3, false) opens on "Program" in orange, the other tabs in grey and b
   expect(screen.queryByTestId('ujroh-card')).toBeNull();
 });
 
+test('the five tabs are told as one tab list, the selected one as such', async () => {
+  await openShell(3);
+  let bar = screen.getByTestId('tab-0').parent;
+  while (bar && bar.props.accessibilityRole !== 'tablist') bar = bar.parent;
+  if (!bar) throw new Error('the tabs sit in no tab list');
+  const tabs = within(bar).getAllByRole('tab');
+  expect(tabs.map((tab) => tab.props.testID)).toEqual([0, 1, 2, 3, 4].map((i) => `tab-${i}`));
+  expect(within(bar).getByRole('tab', { selected: true })).toBe(screen.getByTestId('tab-3'));
+});
+
+test.each([
+  [1, ['Calon Jamaah']],
+  [2, ['Ujroh', 'Grafik Ujroh']],
+  [3, ['Program']],
+])('tab %i: its title and sections are headings', async (index, titles) => {
+  await openShell(index);
+  expect(screen.getAllByRole('header').map((title) => title.props.children)).toEqual(titles);
+});
+
 test('only the selected tab exists: leaving one and coming back builds it anew', async () => {
   await openShell(3);
   const first = screen.getByTestId('program-tab');

@@ -155,7 +155,7 @@ export function Pages({ route }: NativeStackScreenProps<RootStackParamList, 'Pag
         {/* Keyed by index, so switching tabs drops the old tab's state. */}
         <TabPage key={selected} entry={entries[selected]} refreshProspek={refreshProspek} />
       </View>
-      <View style={styles.bar}>
+      <View style={styles.bar} accessibilityRole="tablist">
         {entries.map((entry, index) => {
           const active = index === selected;
           return (

@@ -4,6 +4,7 @@ import { withRealHttp } from '../../../test-support/httpFetch';
 import { signIn, withMockServer } from '../../../test-support/mockApi';
 import { renderAppAt } from '../../../test-support/renderApp';
 import { settle } from '../../../test-support/screenTesting';
+import { readerName } from '../../../test-support/readerName';
 import { navigationRef } from '../../platform/ScreenStack';
 
 import { closeOverlays, pull, reply, sent } from '../../../test-support/jamaahTesting';
@@ -45,6 +46,15 @@ test('the tab opens with the whole list, each row with its facts', async () => {
   expect(within(first).getByText('Rp. 28.500.000')).toHaveStyle({ color: '#FE7F2E' });
   // The program without a picture shows the placeholder.
   expect(within(items()[5]).getByTestId('placeholder-picture')).toBeTruthy();
+});
+
+test('a screen reader hears a row as a button with all it shows, its price included', async () => {
+  await openTab();
+  const first = items()[0];
+  expect(first).toHaveProp('accessibilityRole', 'button');
+  expect(readerName(first)).toBe(
+    'Umrah Reguler 9 Hari Minggu, 14 Februari 2027 Sisa Kouta : 12 Rp. 28.500.000',
+  );
 });
 
 test.each([

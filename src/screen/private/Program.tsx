@@ -130,7 +130,9 @@ export function Program() {
         <Animated.View style={[styles.header, { height: headerHeight }]}>
           <View style={[panelStyles.panel, styles.panel]}>
             <FadingTexts shrink={shrink} testID="program-header-texts">
-              <Text style={panelStyles.title}>Program</Text>
+              <Text style={panelStyles.title} accessibilityRole="header">
+                Program
+              </Text>
               <Text style={panelStyles.note}>{HEADER_TEXT}</Text>
             </FadingTexts>
           </View>

@@ -11,6 +11,7 @@ import {
   withFormScreen,
 } from '../../../test-support/formTesting';
 import { signIn } from '../../../test-support/mockApi';
+import { checkedIn } from '../../../test-support/radioGroups';
 import { renderAppAt, stack } from '../../../test-support/renderApp';
 import { ApiError } from '../../network/ApiError';
 import { Api } from '../../network/api';
@@ -120,6 +121,19 @@ describe('checks on "Simpan"', () => {
     expect(screen.queryByText(/Wajib Isi|wajib isi|16 digit/)).toBeNull();
     expect(register).not.toHaveBeenCalled();
   });
+});
+
+test('the three statuses are one radio group: none checked at first, then the one tapped', async () => {
+  await openForm();
+  expect(checkedIn('Status')).toEqual([]);
+  for (const [tap, checked] of [
+    ['cold', 'Cold'],
+    ['hot', 'Hot'],
+    ['warm', 'Warm'],
+  ]) {
+    fireEvent.press(screen.getByTestId(`tp-status-${tap}`));
+    expect(checkedIn('Status')).toEqual([checked]);
+  }
 });
 
 describe('sending', () => {

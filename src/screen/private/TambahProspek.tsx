@@ -55,7 +55,7 @@ import {
 } from './jamaah/tambahProspekForm';
 import { STATUS_CHOICES, type StatusChoice } from './jamaah/prospectStatus';
 import { errorsText, messageText } from '../../network/serverMessages';
-import { StatusChoiceButton } from './jamaah/StatusChoiceButton';
+import { STATUS_GROUP, StatusChoiceButton } from './jamaah/StatusChoiceButton';
 import { BANKNOTE_ICON } from './jamaah/DetailJamaahPieces';
 import { FormScreen } from '../form/FormScreen';
 import { BIRTH_DATE, PERSON_FIELDS } from '../form/personFields';
@@ -64,7 +64,7 @@ function StatusButtons(props: { selected: number; onSelect: (index: number) => v
   const { width } = useWindowDimensions();
   const buttonWidth = Math.max(0, width * 0.5 - 88);
   return (
-    <View style={[styles.statusRow, { width }]}>
+    <View style={[styles.statusRow, { width }]} {...STATUS_GROUP}>
       {STATUS_CHOICES.map((status, index) => (
         <StatusChoiceButton
           key={status}

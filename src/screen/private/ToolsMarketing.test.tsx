@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { shares } from '../../../test-support/fakes/ShareSheet';
 import { withRealHttp } from '../../../test-support/httpFetch';
 import { signIn, withMockServer } from '../../../test-support/mockApi';
+import { readerName } from '../../../test-support/readerName';
 import { renderAppAt, stack } from '../../../test-support/renderApp';
 import { pull, received, replyJson, settle } from '../../../test-support/screenTesting';
 import { recordToasts } from '../../../test-support/toasts';
@@ -89,6 +90,32 @@ describe('the list', () => {
     act(() => navigationRef.goBack());
     fireEvent.press(screen.getByTestId('header-back'));
     expect(stack()).toEqual(['Login']);
+  });
+
+  test("a reader tells each row's controls apart: picture, title and share named by the tool", async () => {
+    await openList();
+    await waitFor(() => expect(rows()).toHaveLength(4));
+    const names = rows().map((row) =>
+      ['tool-picture', 'tool-title', 'share-action'].map((id) => {
+        const control = within(row).getByTestId(id);
+        expect(control).toHaveProp('accessibilityRole', 'button');
+        return readerName(control);
+      }),
+    );
+    expect(names[0]).toEqual([`Gambar ${TOOL_1.name}`, TOOL_1.name, `Bagikan ${TOOL_1.name}`]);
+    expect(names[1]).toEqual([
+      'Gambar Poster Umrah Plus Turki',
+      'Poster Umrah Plus Turki',
+      'Bagikan Poster Umrah Plus Turki',
+    ]);
+    // No two controls of the screen share a name.
+    expect(new Set(names.flat()).size).toBe(12);
+    // A tool without a name still gets the texts its controls show.
+    replyJson(mock.server, TOOLS, { data: [{ id: 9 }], message: 'ok', code: 200 }, 1);
+    await pull();
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    const share = within(rows()[0]).getByTestId('share-action');
+    expect([share.props.accessibilityLabel, readerName(share)]).toEqual([undefined, 'Bagikan']);
   });
 
   test('the first load asks the server; every pull asks it again through the reload', async () => {

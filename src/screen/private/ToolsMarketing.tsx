@@ -14,11 +14,17 @@ import { colors } from '../../theme';
 import { CollapsingList } from '../common/collapsingList';
 import { listParts } from '../common/listPieces';
 import { EmptyState, FailureBlock } from '../common/fetchStates';
+import { present } from '../common/valueText';
 
 import { ShareAction } from './tools/shareTool';
 
 export const TOOLS_TITLE = 'Marketing Tools';
 export const TOOLS_SUBTITLE = 'Berbagi Informasi seputar orvella tour dan program paket  unggulan ';
+
+/** The picture's name: what it shows, the tool's picture. */
+function pictureName(tool: MarketingToolsData): string {
+  return present(tool.name) ? `Gambar ${tool.name}` : 'Gambar';
+}
 
 function ToolRow({ tool }: { tool: MarketingToolsData }) {
   const open = () => ScreenStack.push('DetailToolsMarketing', { id: tool.id });
@@ -28,7 +34,8 @@ function ToolRow({ tool }: { tool: MarketingToolsData }) {
         onPress={open}
         testID="tool-picture"
         accessibilityRole="button"
-        accessibilityLabel={tool.name ?? ''}
+        // Its own name, apart from the title's, though both open the tool.
+        accessibilityLabel={pictureName(tool)}
       >
         <ClipRounded radius={10}>
           {commonCachedNetworkImage(tool.picture, {
@@ -41,12 +48,7 @@ function ToolRow({ tool }: { tool: MarketingToolsData }) {
       </Pressable>
       <View style={{ width: 14 }} />
       <View style={styles.texts}>
-        <Pressable
-          onPress={open}
-          testID="tool-title"
-          accessibilityRole="button"
-          accessibilityLabel={tool.name ?? ''}
-        >
+        <Pressable onPress={open} testID="tool-title" accessibilityRole="button">
           <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
             {tool.name ?? ''}
           </Text>

@@ -4,6 +4,7 @@ import { withRealHttp } from '../../../test-support/httpFetch';
 import { signIn, withMockServer } from '../../../test-support/mockApi';
 import { renderAppAt, stack } from '../../../test-support/renderApp';
 import { settle } from '../../../test-support/screenTesting';
+import { readerName } from '../../../test-support/readerName';
 import { navigationRef } from '../../platform/ScreenStack';
 import { colors } from '../../theme';
 
@@ -245,6 +246,14 @@ describe('monthly recap', () => {
     await waitFor(() => expect(stack()).toEqual(['Pages', 'DetailRekap']));
     const route = navigationRef.getCurrentRoute();
     expect(route?.params).toEqual({ tanggal: '2024-05', month: 'Mei', year: '2024' });
+  });
+
+  test('a screen reader hears each row as a button with its month and its amount', async () => {
+    reply(mock.server, '/ujroh/recap-bulan', RECAP);
+    await openUjroh();
+    const rows = await screen.findAllByTestId('recap-row');
+    expect(rows.map((row) => row.props.accessibilityRole)).toEqual(['button', 'button']);
+    expect(rows.map(readerName)).toEqual(['Mei Rp. 8.500.000', '- Rp 0']);
   });
 
   test('an empty list shows only the message; a failed fetch the offline block', async () => {

@@ -142,8 +142,8 @@ export function RecapRow({ item }: { item: RecapMonthData }) {
       style={styles.recapRow}
       onPress={() => openDetail(item)}
       testID="recap-row"
+      // No label: the reader reads the month and its amount as the row shows them.
       accessibilityRole="button"
-      accessibilityLabel={item.month ?? '-'}
     >
       {item.month === undefined ? (
         <Text style={styles.monthText}>-</Text>
@@ -169,7 +169,9 @@ const recapRow = (item: RecapMonthData) => <RecapRow item={item} />;
 function Header() {
   return (
     <View style={[panelStyles.panel, styles.header]}>
-      <Text style={panelStyles.title}>Ujroh</Text>
+      <Text style={panelStyles.title} accessibilityRole="header">
+        Ujroh
+      </Text>
       <Text style={panelStyles.note}>
         Berisi data ujroh yang didapat dari pemberangkatan jamaah. Setiap pergantian bulan ujroh
         akan direset ulang.
@@ -195,7 +197,9 @@ export function Ujroh() {
       <BalanceRows fields={fields} />
       <ShortDivider />
       <View style={styles.headingRow}>
-        <Text style={styles.heading}>Grafik Ujroh</Text>
+        <Text style={styles.heading} accessibilityRole="header">
+          Grafik Ujroh
+        </Text>
         <YearDropdown state={state} year={fields.selectedYear} />
       </View>
       <View style={styles.chart}>

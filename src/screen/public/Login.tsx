@@ -158,7 +158,9 @@ export function Login() {
         >
           <Icon d={ICON.arrowBack} size={30} color={colors.black} />
         </Pressable>
-        <Text style={styles.appBarTitle}>Login</Text>
+        <Text style={styles.appBarTitle} accessibilityRole="header">
+          Login
+        </Text>
         <View style={styles.back} />
       </View>
       <ScrollView

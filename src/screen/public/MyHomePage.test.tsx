@@ -16,6 +16,7 @@ import { storeUpdates } from '../../../test-support/fakes/UpdateChecker';
 import { withRealHttp } from '../../../test-support/httpFetch';
 import { signIn, withMockServer } from '../../../test-support/mockApi';
 import { renderAppAt, stack } from '../../../test-support/renderApp';
+import { readerName } from '../../../test-support/readerName';
 import { recordToasts } from '../../../test-support/toasts';
 import { config } from '../../config';
 import { LINK_UNAVAILABLE } from '../../helper';
@@ -129,6 +130,24 @@ test('a visitor sees every section, each fetched once, and the version without i
   );
   expect(requests('/api/v1/news')).toBe(0);
   expect(stack()).toEqual(['MyHomePage']);
+});
+
+test('a reader jumps from section to section by their headings; the slider is a named region', async () => {
+  await openHome();
+  await loaded();
+  expect(screen.getAllByRole('header').map((title) => title.props.children)).toEqual([
+    'Program',
+    'Berita',
+    'Panduan Haji',
+    'Testimoni',
+  ]);
+  // It scrolls but holds nothing to focus: a stop of the keyboard's own, read as a region.
+  const slider = screen.getByTestId('slider-pager');
+  expect([slider.props.role, slider.props.accessibilityLabel, slider.props.focusable]).toEqual([
+    'region',
+    'Galeri foto',
+    true,
+  ]);
 });
 
 test('with "auth" set the home gives way to the shell; its requests still go out once', async () => {
@@ -439,7 +458,7 @@ describe('taps', () => {
     );
   });
 
-  test('a screen reader finds each social link by its service and each card by its title', async () => {
+  test('a screen reader finds each social link by its service and hears each card whole', async () => {
     await openHome();
     await loaded();
     const services = [
@@ -451,14 +470,20 @@ describe('taps', () => {
     ];
     for (const [name] of services) fireEvent.press(screen.getByRole('link', { name }));
     await waitFor(() => expect(links.opened).toEqual(services.map(([, url]) => url)));
-    // The rows are buttons named as they read; the guide book keeps its trailing blank.
-    for (const [name, testID] of [
-      ['Umrah Reguler 9 Hari', 'program-card'],
-      ['Keutamaan Umrah di Bulan Ramadhan', 'news-row'],
-      ['Konsultasi Manasik Haji Dan Umroh ', 'guide-book'],
-      ['Hj. Aminah Lubis', 'testimonial'],
+    // Each row is a button read with all it shows, not by its title alone.
+    for (const [testID, name] of [
+      ['program-card', 'Umrah Reguler 9 Hari Rp. 28.500.000'],
+      ['news-row', 'Keutamaan Umrah di Bulan Ramadhan Sabtu, 12 Desember 2026 07.00'],
+      ['guide-book', 'Panduan Umroh'],
+      [
+        'testimonial',
+        'Hj. Aminah Lubis Pelayanan sangat memuaskan, pembimbingnya sabar dan hotelnya dekat ' +
+          'sekali dengan Masjidil Haram.',
+      ],
     ]) {
-      expect(screen.getByRole('button', { name }).props.testID).toBe(testID);
+      const first = screen.getAllByTestId(testID)[0];
+      expect(first).toHaveProp('accessibilityRole', 'button');
+      expect(readerName(first)).toBe(name);
     }
   });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { withRealHttp } from '../../../../test-support/httpFetch';
 import { signIn, withMockServer } from '../../../../test-support/mockApi';
+import { checkedIn } from '../../../../test-support/radioGroups';
 import { colors } from '../../../theme';
 
 import {
@@ -36,8 +37,9 @@ const snackBarText = () => {
   const bar = screen.queryByTestId('snackbar');
   return bar ? within(bar).getByText(/.+/).props.children : undefined;
 };
+/** Whether the chip is the checked radio of its row, as a reader is told. */
 const selected = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState?.selected === true;
+  screen.getByTestId(testID).props.accessibilityState?.checked === true;
 
 async function openSheet() {
   fireEvent.press(screen.getByTestId('filter-button'));
@@ -191,6 +193,36 @@ describe('filter sheets', () => {
     expect(selected('program-chip-1')).toBe(false);
     await settle();
   });
+
+  test.each([
+    [0, 'Status Prospek', 'Warm'],
+    [1, 'Status Pembayaran', 'Angsuran'],
+  ])(
+    'tab %i: "%s" and "Program" are radio groups; the checked chip follows taps and long presses',
+    async (tab, statusGroup, second) => {
+      await openJamaah();
+      if (tab === 1) {
+        tapInnerTab(1);
+        await findRows('jamaah');
+      }
+      await openSheet();
+      expect([checkedIn(statusGroup), checkedIn('Program')]).toEqual([[], []]);
+      press('status-chip-1');
+      press('program-chip-2');
+      expect([checkedIn(statusGroup), checkedIn('Program')]).toEqual([
+        [second],
+        ['Umrah Ramadhan 15 Hari'],
+      ]);
+      press('program-chip-0');
+      expect(checkedIn('Program')).toEqual(['Umrah Reguler 9 Hari']);
+      longPress('status-chip-0');
+      expect([checkedIn(statusGroup), checkedIn('Program')]).toEqual([
+        [],
+        ['Umrah Reguler 9 Hari'],
+      ]);
+      await settle();
+    },
+  );
 
   test('the program choice is shared: the pilgrim sheet chooses it for the prospect filter', async () => {
     await openJamaah();

@@ -6,6 +6,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { toTitleCase } from '../../../Extension';
 import type { ListProgramCodeData } from '../../../models/ListProgramCode';
 import { useFuture } from '../../../platform/FutureView';
+import { chooseOnSpace } from '../../../platform/radioKeys';
 import { Text } from '../../../platform/Text';
 import { boldTextStyle } from '../../../text_styles';
 import { colors } from '../../../theme';
@@ -83,8 +84,10 @@ function Chip(props: {
   return (
     <Pressable
       testID={props.testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: props.selected }}
+      // One choice per row, so a radio: its checked state reaches the browser build as well.
+      accessibilityRole="radio"
+      aria-checked={props.selected}
+      {...chooseOnSpace(props.onPress)}
       onPress={props.onPress}
       onLongPress={props.onLongPress}
       style={[styles.chip, props.selected && styles.chipSelected]}
@@ -102,19 +105,22 @@ function ProgramChips({ state }: { state: JamaahState }) {
   }
   if (programs.status === 'error') return <ListErrorBlock />;
   const list: ListProgramCodeData[] = programs.data.data ?? [];
+  // The group sits around the scroll view: a role on it would hide from TalkBack that it scrolls.
   return (
-    <ScrollView horizontal style={styles.chipRow} showsHorizontalScrollIndicator={false}>
-      {list.map((p, i) => (
-        <Chip
-          key={i}
-          testID={`program-chip-${i}`}
-          label={p.name === undefined ? '-' : toTitleCase(p.name)}
-          selected={fields.programChip === i}
-          onPress={() => state.tapProgramChip(i, p.code)}
-          onLongPress={() => state.clearProgramChip()}
-        />
-      ))}
-    </ScrollView>
+    <View accessibilityRole="radiogroup" accessibilityLabel="Program">
+      <ScrollView horizontal style={styles.chipRow} showsHorizontalScrollIndicator={false}>
+        {list.map((p, i) => (
+          <Chip
+            key={i}
+            testID={`program-chip-${i}`}
+            label={p.name === undefined ? '-' : toTitleCase(p.name)}
+            selected={fields.programChip === i}
+            onPress={() => state.tapProgramChip(i, p.code)}
+            onLongPress={() => state.clearProgramChip()}
+          />
+        ))}
+      </ScrollView>
+    </View>
   );
 }
 
@@ -130,6 +136,7 @@ export function FilterSheet({
   const fields = useJamaahFields(state);
   const options = kind === 'prospek' ? state.statusProspekOptions : state.statusPaymentOptions;
   const selected = kind === 'prospek' ? fields.statusProspekChip : fields.statusPaymentChip;
+  const statusTitle = kind === 'prospek' ? 'Status Prospek' : 'Status Pembayaran';
   return (
     <View style={styles.sheet} testID={`filter-sheet-${kind}`}>
       <Pressable
@@ -143,11 +150,13 @@ export function FilterSheet({
       </Pressable>
       <Text style={styles.title}>Filter</Text>
       <View style={styles.divider} />
-      <Text style={boldTextStyle()}>
-        {kind === 'prospek' ? 'Status Prospek' : 'Status Pembayaran'}
-      </Text>
+      <Text style={boldTextStyle()}>{statusTitle}</Text>
       <View style={{ height: 16 }} />
-      <View style={[styles.chipRow, styles.statusRow]}>
+      <View
+        style={[styles.chipRow, styles.statusRow]}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={statusTitle}
+      >
         {options.map((option, i) => (
           <Chip
             key={option}

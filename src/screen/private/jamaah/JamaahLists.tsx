@@ -83,8 +83,8 @@ function PersonRow(props: {
       style={styles.row}
       onPress={props.onPress}
       testID={props.testID}
+      // No label: the reader reads the person, the program and the right column as shown.
       accessibilityRole="button"
-      accessibilityLabel={props.name}
     >
       <View style={styles.left}>
         <RowText text={props.name} style={styles.name} />

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { toTitleCase } from '../../../Extension';
 import { Text } from '../../../platform/Text';
+import { chooseOnSpace } from '../../../platform/radioKeys';
 import { colors } from '../../../theme';
 
 import { STATUS_COLOURS, type StatusChoice } from './prospectStatus';
@@ -16,13 +17,21 @@ interface Props {
   style: StyleProp<ViewStyle>;
 }
 
+/** The row of the three buttons: one radio group, named as its label reads. */
+export const STATUS_GROUP = {
+  accessibilityRole: 'radiogroup',
+  accessibilityLabel: 'Status',
+} as const;
+
 export function StatusChoiceButton({ status, chosen, onPress, testID, style }: Props) {
   const colours = STATUS_COLOURS[status];
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      // One choice of three: a radio, whose checked state the browser build reads as well.
+      accessibilityRole="radio"
+      aria-checked={chosen}
+      {...chooseOnSpace(onPress)}
       onPress={onPress}
       style={[style, { backgroundColor: chosen ? colours.background : colors.grey350 }]}
     >

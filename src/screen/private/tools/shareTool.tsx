@@ -6,6 +6,7 @@ import { ToastNotifier } from '../../../platform/ToastNotifier';
 import { Text } from '../../../platform/Text';
 import { colors } from '../../../theme';
 import { ICON, Icon } from '../../common/Icon';
+import { present } from '../../common/valueText';
 
 export const NO_PICTURE_TO_SHARE = 'Gambar tidak tersedia untuk dibagikan';
 
@@ -42,6 +43,8 @@ export function ShareAction({ tool }: { tool: Tool }) {
   return (
     <Pressable
       accessibilityRole="button"
+      // Named by its tool: a list shows one "Bagikan" per tool.
+      accessibilityLabel={present(tool.name) ? `Bagikan ${tool.name}` : undefined}
       testID="share-action"
       style={styles.share}
       onPress={() => void shareTool(tool)}

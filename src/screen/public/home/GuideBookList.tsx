@@ -19,7 +19,6 @@ export function GuideBookList({ books }: { books: BooksGuide[] }) {
           <Pressable
             testID="guide-book"
             accessibilityRole="button"
-            accessibilityLabel={toTitleCase(book.title)}
             style={styles.bookRow}
             onPress={() => void Helper.launchURL(book.url)}
           >

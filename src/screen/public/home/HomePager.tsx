@@ -22,6 +22,15 @@ interface Props<T> {
   /** Width before the first layout; the window less the page margins. */
   sideMargins: number;
   testID: string;
+  /**
+   * The name of a pager whose pages hold nothing to focus. The keyboard still has to reach it to
+   * scroll it, so it is a stop of its own: a region with that name.
+   */
+  label?: string;
+}
+
+function regionNamed(label: string) {
+  return { role: 'region', accessibilityLabel: label, focusable: true } as const;
 }
 
 export function HomePager<T>({
@@ -33,6 +42,7 @@ export function HomePager<T>({
   renderPage,
   sideMargins,
   testID,
+  label,
 }: Props<T>) {
   const window = useWindowDimensions();
   const [measured, setMeasured] = useState(0);
@@ -74,6 +84,7 @@ export function HomePager<T>({
       <ScrollView
         ref={scroller}
         testID={testID}
+        {...(label === undefined ? {} : regionNamed(label))}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

@@ -38,8 +38,8 @@ function NewsRows({ rows, nameLines }: { rows: NewsRowData[]; nameLines: 2 | 3 }
           {i > 0 ? <Divider space={25} /> : null}
           <Pressable
             testID="news-row"
+            // No label: the reader reads the title with the date, as the row shows them.
             accessibilityRole="button"
-            accessibilityLabel={row.name ?? ''}
             style={styles.newsRow}
             onPress={row.onPress}
           >

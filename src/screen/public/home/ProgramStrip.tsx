@@ -40,8 +40,8 @@ function ProgramCard({ item }: { item: ProgramLimitData }) {
   return (
     <Pressable
       testID="program-card"
+      // No label: the reader reads the name with the price, as the card shows them.
       accessibilityRole="button"
-      accessibilityLabel={toTitleCase(item.name ?? '')}
       style={styles.programCard}
       onPress={() => ScreenStack.push('DetailProgram', { code: item.code ?? '', isPublic: true })}
     >

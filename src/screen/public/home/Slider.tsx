@@ -14,6 +14,9 @@ import { clampSliderIndex, sliderTick, type Direction } from './homeRules';
 
 export const SLIDER_HEIGHT = 230;
 
+/** What a reader hears of the slider, which it can scroll but whose pictures only decorate. */
+export const SLIDER_NAME = 'Galeri foto';
+
 interface SliderProps {
   future: Promise<string[]> | null;
   /** The timer's index; it outlives the pictures shown. */
@@ -62,6 +65,7 @@ function SliderPictures({
     <View style={{ height: SLIDER_HEIGHT }}>
       <HomePager
         testID="slider-pager"
+        label={SLIDER_NAME}
         items={pictures}
         page={current}
         onPageChange={onPageChange}

@@ -68,8 +68,8 @@ function TestimonialPager({
         renderPage={(t) => (
           <Pressable
             testID="testimonial"
+            // No label: the reader reads the name with the testimony, as the page shows them.
             accessibilityRole="button"
-            accessibilityLabel={t.name ?? ''}
             style={styles.testimonial}
             onPress={() => void modalBottomSheet(t.picture ?? '', t.name ?? '', t.content ?? '')}
           >

@@ -1,0 +1,36 @@
+// What a screen reader meets under an element, in its order: each element it stops at (read
+// whole) and each text outside them. Both TalkBack and the browser's readers follow the tree,
+// whatever is drawn over what.
+import type { screen } from '@testing-library/react-native';
+
+import { readerName } from './readerName';
+
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
+
+const isHost = (node: ReactTestInstance) => typeof node.type === 'string';
+
+function hidden(node: ReactTestInstance): boolean {
+  const p = node.props;
+  return (
+    p['aria-hidden'] === true ||
+    p.accessibilityElementsHidden === true ||
+    p.importantForAccessibility === 'no-hide-descendants'
+  );
+}
+
+function walk(node: ReactTestInstance | string, out: string[]): void {
+  if (typeof node === 'string') return;
+  if (isHost(node) && hidden(node)) return;
+  if (isHost(node) && (node.props.accessible === true || node.type === 'Text')) {
+    const name = readerName(node);
+    if (name !== '') out.push(name);
+    return;
+  }
+  for (const child of node.children) walk(child, out);
+}
+
+export function readingOrder(root: ReactTestInstance): string[] {
+  const out: string[] = [];
+  walk(root, out);
+  return out;
+}
