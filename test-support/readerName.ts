@@ -5,7 +5,7 @@
 import type { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
+export type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 type Node = ReactTestInstance | string;
 
 function labelOf(element: ReactTestInstance): string | undefined {
@@ -13,7 +13,8 @@ function labelOf(element: ReactTestInstance): string | undefined {
   return typeof label === 'string' ? label : undefined;
 }
 
-function hidden(element: ReactTestInstance): boolean {
+/** Whether the element and all under it are passed over by a reader. */
+export function hidden(element: ReactTestInstance): boolean {
   const p = element.props;
   return (
     p['aria-hidden'] === true ||

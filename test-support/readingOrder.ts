@@ -1,22 +1,9 @@
 // What a screen reader meets under an element, in its order: each element it stops at (read
 // whole) and each text outside them. Both TalkBack and the browser's readers follow the tree,
 // whatever is drawn over what.
-import type { screen } from '@testing-library/react-native';
-
-import { readerName } from './readerName';
-
-type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
+import { hidden, readerName, type ReactTestInstance } from './readerName';
 
 const isHost = (node: ReactTestInstance) => typeof node.type === 'string';
-
-function hidden(node: ReactTestInstance): boolean {
-  const p = node.props;
-  return (
-    p['aria-hidden'] === true ||
-    p.accessibilityElementsHidden === true ||
-    p.importantForAccessibility === 'no-hide-descendants'
-  );
-}
 
 function walk(node: ReactTestInstance | string, out: string[]): void {
   if (typeof node === 'string') return;
